@@ -1,0 +1,45 @@
+import { Platform } from 'react-native';
+
+import { BASE_URL } from '../app/settings';
+import { GENERIC_FAILURE_MESSAGE } from './failureMessage';
+import { getStoredToken } from './tokenStore';
+import type { ApiRequest, UploadPart } from './types';
+
+async function appendPart(form: FormData, part: UploadPart): Promise<void> {
+  if (!('filename' in part)) {
+    form.append(part.name, part.data);
+    return;
+  }
+  if (Platform.OS === 'web') {
+    // In the browser a picked picture is an object or data URL; its bytes go up as a file.
+    const blob = await (await fetch(part.data)).blob();
+    form.append(part.name, blob, part.filename);
+    return;
+  }
+  form.append(part.name, { uri: part.data, name: part.filename, type: part.type } as unknown as Blob);
+}
+
+// Multipart uploads: no busy counter, no device headers, no sign-out on 401. An answer
+// that is not a success rejects with its body (or the generic failure when it has no `error`).
+export async function uploadFile<T = unknown>(request: ApiRequest): Promise<T> {
+  const headers: Record<string, string> = { ...(request.headers ?? {}) };
+  const token = await getStoredToken();
+  if (request.withCredentials && token) headers.Authorization = token;
+  // The uploader sets the multipart boundary itself.
+  for (const name of Object.keys(headers)) {
+    if (name.toLowerCase() === 'content-type') delete headers[name];
+  }
+  const form = new FormData();
+  for (const part of (request.data ?? []) as UploadPart[]) await appendPart(form, part);
+  const response = await fetch(`${BASE_URL}${request.url}`, {
+    method: String(request.method).toUpperCase(),
+    headers,
+    body: form,
+  });
+  const body = (await response.json()) as T;
+  if (!response.ok) {
+    const rejected = body as { error?: unknown } | null;
+    throw rejected && typeof rejected === 'object' && rejected.error ? rejected : new Error(GENERIC_FAILURE_MESSAGE);
+  }
+  return body;
+}

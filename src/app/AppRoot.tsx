@@ -1,0 +1,33 @@
+import { useEffect } from 'react';
+import Toast from 'react-native-toast-message';
+import { Provider } from 'react-redux';
+import { PersistGate } from 'redux-persist/integration/react';
+
+import { MixpanelProvider } from '../analytics/MixpanelProvider';
+import { RootNavigator } from '../navigation/RootNavigator';
+import { codeUpdates } from '../platform/codeUpdates';
+import { persistor, store } from '../store/store';
+import { installUnauthorizedSignOut } from '../store/unauthorizedSignOut';
+import { runStartup } from './startup';
+import { toastConfig } from './toastConfig';
+
+installUnauthorizedSignOut();
+
+function AppRoot() {
+  useEffect(() => runStartup(), []);
+  return (
+    <Provider store={store}>
+      <PersistGate loading={null} persistor={persistor}>
+        <MixpanelProvider>
+          <RootNavigator />
+          <Toast config={toastConfig} />
+        </MixpanelProvider>
+      </PersistGate>
+    </Provider>
+  );
+}
+
+// Checked for code updates at every start.
+AppRoot.codeUpdateOptions = codeUpdates.options;
+
+export default AppRoot;

@@ -1,0 +1,4 @@
+export const appInfo = {
+  name: 'Zuvra',
+  displayName: 'Zuvra',
+} as const;

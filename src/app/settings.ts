@@ -1,0 +1,45 @@
+import { Platform } from 'react-native';
+
+import appConfig from '../../app.json';
+
+// Build configuration (EXPO_PUBLIC_* values are inlined when the bundle is built).
+function buildValue(value: string | undefined, fallback: string): string {
+  return value !== undefined && value !== '' ? value : fallback;
+}
+
+// In the browser the stand-in server serves the app itself, so its own address is the default host.
+function defaultHostName(): string {
+  if (Platform.OS === 'web' && typeof window !== 'undefined' && window.location?.host) {
+    return window.location.host;
+  }
+  return 'localhost:8080';
+}
+
+export const PROTOCOL = buildValue(process.env.EXPO_PUBLIC_PROTOCOL, 'http://');
+export const HOST_NAME = buildValue(process.env.EXPO_PUBLIC_HOST_NAME, defaultHostName());
+export const POSTFIX = buildValue(process.env.EXPO_PUBLIC_POSTFIX, '/api/v1');
+export const MIXPANEL_PROJECT_TOKEN = buildValue(process.env.EXPO_PUBLIC_MIXPANEL_PROJECT_TOKEN, 'standin-mixpanel-token');
+
+export const BASE_URL = `${PROTOCOL}${HOST_NAME}${POSTFIX}`;
+export const APP_VERSION: string = appConfig.expo.version;
+export const IS_DEVELOPMENT = typeof __DEV__ !== 'undefined' ? __DEV__ : false;
+
+// Addresses the app opens or loads pictures from.
+const siteRoot = `${PROTOCOL}${HOST_NAME}`;
+
+export const urlSettings = {
+  DEFAULT_IMAGE_PLACEHOLDER: buildValue(process.env.EXPO_PUBLIC_DEFAULT_IMAGE_PLACEHOLDER, `${siteRoot}/media/images/placeholder.jpg`),
+  RECENT_VIEW_DEFAULT_IMAGE: buildValue(process.env.EXPO_PUBLIC_RECENT_VIEW_DEFAULT_IMAGE, `${siteRoot}/media/images/recent-view.jpg`),
+  SHOP_PAGE_URL: buildValue(process.env.EXPO_PUBLIC_SHOP_PAGE_URL, `${siteRoot}/shop/`),
+  APP_DOWNLOAD_URL: buildValue(process.env.EXPO_PUBLIC_APP_DOWNLOAD_URL, `${siteRoot}/download/`),
+  TERMS_URL: buildValue(process.env.EXPO_PUBLIC_TERMS_URL, `${siteRoot}/legal/terms/`),
+  PRIVACY_POLICY_URL: buildValue(process.env.EXPO_PUBLIC_PRIVACY_POLICY_URL, `${siteRoot}/legal/privacy/`),
+  HELP_CHAT_URL: buildValue(process.env.EXPO_PUBLIC_HELP_CHAT_URL, `${siteRoot}/help/`),
+  SAMPLE_IMAGE_URL: buildValue(process.env.EXPO_PUBLIC_SAMPLE_IMAGE_URL, `${siteRoot}/media/images/sample.jpg`),
+  webLinkPrefixes: buildValue(process.env.EXPO_PUBLIC_WEB_LINK_PREFIXES, `${siteRoot}/,https://www.zuvra.example/`)
+    .split(',')
+    .map((prefix) => prefix.trim())
+    .filter((prefix) => prefix !== ''),
+};
+
+export const APP_SCHEME = 'app://';

@@ -1,0 +1,47 @@
+import { StyleSheet, Text, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import type { ToastConfig, ToastConfigParams } from 'react-native-toast-message';
+
+import { colors } from '../theme/colors';
+import { sized } from '../utils/responsive';
+
+type MealAddedProps = { showView?: boolean; onViewPress?: () => void };
+
+const styles = StyleSheet.create({
+  toast: {
+    width: '100%',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    borderTopLeftRadius: 10,
+    borderTopRightRadius: 10,
+    paddingVertical: 30,
+    paddingHorizontal: 20,
+  },
+  text: { color: colors.zuvra_light, marginRight: 20, fontSize: sized(12, 20), flexShrink: 1 },
+  view: { color: colors.zuvra_primary, textAlign: 'center', fontSize: sized(12, 20) },
+});
+
+function ToastRow({ background, text, style, children }: { background: string; text?: string; style?: StyleProp<ViewStyle>; children?: React.ReactNode }) {
+  return (
+    <View style={[styles.toast, { backgroundColor: background }, style]} testID="toast">
+      <Text style={styles.text}>{text}</Text>
+      {children}
+    </View>
+  );
+}
+
+type Params = ToastConfigParams<MealAddedProps> & { style?: StyleProp<ViewStyle> };
+
+export const toastConfig: ToastConfig = {
+  positive: ({ text1, style }: Params) => <ToastRow background={colors.zuvra_success} text={text1} style={style} />,
+  error: ({ text1, style }: Params) => <ToastRow background={colors.zuvra_danger} text={text1} style={style} />,
+  mealAdded: ({ text1, style, props }: Params) => (
+    <ToastRow background={colors.zuvra_dark_blue} text={text1} style={style}>
+      {props?.showView ? (
+        <TouchableOpacity activeOpacity={0.7} onPress={props.onViewPress}>
+          <Text style={styles.view}>View</Text>
+        </TouchableOpacity>
+      ) : null}
+    </ToastRow>
+  ),
+};

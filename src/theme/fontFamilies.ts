@@ -1,0 +1,4 @@
+export const fontFamilies = {
+  regular: 'SourceSansPro-Regular',
+  bold: 'SourceSansPro-Bold',
+} as const;
