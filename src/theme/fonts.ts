@@ -2,7 +2,7 @@ import type { TextStyle } from 'react-native';
 
 import { colors } from './colors';
 import { fontFamilies } from './fontFamilies';
-import { isTablet } from './isTablet';
+import { isTabletDevice } from '../utils/responsive';
 
 const zuvra_page_header: TextStyle = {
   fontSize: 16,
@@ -32,7 +32,7 @@ const zuvra_smalltext: TextStyle = {
 };
 
 export const fonts = {
-  buttonText: isTablet ? 16 : 12,
+  buttonText: isTabletDevice ? 16 : 12,
   header: 43,
   title: 30,
   subTitle: 26,
