@@ -1,20 +1,136 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+
+import {
+  addEntryToDays,
+  addEntryToWeek,
+  removeEntryFromDays,
+  removeEntryFromWeek,
+} from '../../utils/mealPlanPatches';
+import { errorField } from '../operation';
+import type { RecipeSummary } from './recipeSlice';
+
+export type MealPlanEntry = {
+  id: number;
+  plan_at: string;
+  serving?: number;
+  shoppable?: boolean;
+  recipe?: RecipeSummary;
+  recipe_name?: string;
+  cuisine?: string;
+  meal_plan?: string;
+  title?: string;
+};
+
+export type MealPlanDay = {
+  id: number;
+  date: string;
+  dateStr: string;
+  dayStr: string;
+  monStr: string;
+  recipeList: MealPlanEntry[];
+};
+
+// A new entry: the recipe and its day as "YYYY-MM-DD hh:mm:ss".
+export type MealPlanRequest = { recipe_id: number | string; plan_at: string };
+
+// The first and the seventh day of a week, "YYYY-MM-DD".
+export type MealPlanWeekQuery = { from: string; to: string };
+
+export type FilterOption = {
+  id: number;
+  name: string;
+  image_url?: string;
+  sub_list?: { id: number; name: string }[];
+};
+
+export type FilterOptionGroups = {
+  cuisine?: FilterOption[];
+  meal_time?: FilterOption[];
+  meal_course?: FilterOption[];
+  ingredients?: FilterOption[];
+  trending_now?: FilterOption[];
+  [category: string]: FilterOption[] | undefined;
+};
 
 export type MealPlanState = {
+  mealPlans: MealPlanEntry[] | null;
+  mealPlansList: MealPlanDay[] | null;
+  filterOption: FilterOptionGroups | null;
+  // The week whose entries `mealPlans` waits for or holds; answers for another week are dropped.
+  mealPlansWeek: MealPlanWeekQuery | null;
   loading: boolean;
   error?: unknown;
-  [key: string]: unknown;
 };
 
 export const initialMealPlanState: MealPlanState = {
+  mealPlans: null,
+  mealPlansList: null,
+  filterOption: null,
+  mealPlansWeek: null,
   loading: false,
   error: '',
 };
 
+function sameWeek(a: MealPlanWeekQuery | null | undefined, b: MealPlanWeekQuery | null | undefined): boolean {
+  return (a?.from ?? null) === (b?.from ?? null) && (a?.to ?? null) === (b?.to ?? null);
+}
+
+function failed(state: MealPlanState, action: PayloadAction<unknown>) {
+  state.error = errorField(action.payload);
+  state.loading = false;
+}
+
 const mealPlanSlice = createSlice({
   name: 'mealPlan',
   initialState: initialMealPlanState,
-  reducers: {},
+  reducers: {
+    getMealPlan(state, action: PayloadAction<MealPlanWeekQuery | undefined>) {
+      state.mealPlans = null;
+      state.mealPlansWeek = action.payload ?? null;
+      state.loading = true;
+    },
+    getMealPlanSuccess(state, action: PayloadAction<{ entries: MealPlanEntry[]; week?: MealPlanWeekQuery }>) {
+      state.loading = false;
+      if (!sameWeek(action.payload.week, state.mealPlansWeek)) return;
+      state.mealPlans = action.payload.entries;
+    },
+    getMealPlanFailure: failed,
+    createMealPlan(state) {
+      state.loading = true;
+    },
+    createMealPlanSuccess(state, action: PayloadAction<MealPlanEntry>) {
+      const entry = action.payload;
+      state.mealPlans = addEntryToWeek(state.mealPlans, state.mealPlansList, entry);
+      state.mealPlansList = addEntryToDays(state.mealPlansList, entry);
+      state.loading = false;
+    },
+    createMealPlanFailure: failed,
+    deleteMealPlan(state) {
+      state.loading = true;
+    },
+    deleteMealPlanSuccess(state, action: PayloadAction<{ id: number; date: string }>) {
+      const { id, date } = action.payload;
+      state.mealPlans = removeEntryFromWeek(state.mealPlans, id);
+      state.mealPlansList = removeEntryFromDays(state.mealPlansList, id, date);
+      state.loading = false;
+    },
+    deleteMealPlanFailure: failed,
+    getMealPlanFilterOption(state) {
+      state.filterOption = null;
+      state.loading = true;
+    },
+    getMealPlanFilterOptionSuccess(state, action: PayloadAction<FilterOptionGroups>) {
+      state.filterOption = action.payload;
+      state.loading = false;
+    },
+    getMealPlanFilterOptionFailure: failed,
+    setMealPlansList(state, action: PayloadAction<MealPlanDay[]>) {
+      state.mealPlansList = action.payload;
+    },
+    setMealPlans(state, action: PayloadAction<MealPlanEntry[]>) {
+      state.mealPlans = action.payload;
+    },
+  },
 });
 
 export const mealPlanActions = mealPlanSlice.actions;

@@ -1,20 +1,294 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-export type RecipeState = {
-  loading: boolean;
-  error?: unknown;
-  [key: string]: unknown;
+import { errorField } from '../operation';
+import { appendPage, type PageMeta, type PagedList } from '../paging';
+
+export type RecipeId = number | string;
+
+export type RecipeLite = { streaming_url?: string; cuisine?: string; sub_meal?: string; meal_cource?: string };
+
+export type RecipeSummary = {
+  id: number;
+  title: string;
+  square_thumbnail_url?: string;
+  rectangle_thumbail_url?: string;
+  total_cooking_time?: number;
+  cuisine?: string;
+  meal_plan?: string;
+  calories?: number | string;
+  recipe_lite?: RecipeLite;
 };
 
+export type RecipeFilter = { cuisine?: string[]; meal_time?: string[]; meal_course?: string[] };
+
+export type RecipeIngredient = {
+  id: number;
+  ingredient_id: number;
+  ingredient_name: string;
+  image_url?: string;
+  quantity: number;
+  unit: string;
+  ingredient_factor_value: number;
+};
+
+export type RecipeDetail = {
+  id: number;
+  title: string;
+  no_of_servings: number;
+  streaming_url?: string;
+  square_thumbnail_url?: string;
+  dietary_restriction?: string;
+  spice_level?: number;
+  cuisines_name?: string[];
+  sub_cuisines_name?: string[];
+  meal_courses_name?: string[];
+  sub_meals_name?: string[];
+  diet_types?: string[];
+  meal_times?: string[];
+  cooking_methods?: string[];
+  total_cooking_time?: number;
+  nutritional_values?: Record<string, number>;
+  recipe_ingredients?: RecipeIngredient[];
+  cooking_instructions?: string[];
+  current_user_status?: 'like' | 'dislike';
+};
+
+export type CookingStep = {
+  id: number;
+  streaming_url?: string;
+  square_thumbnail_url?: string;
+  instruction: string;
+  ingredients?: Pick<RecipeIngredient, 'ingredient_name' | 'quantity' | 'unit' | 'ingredient_factor_value'>[];
+};
+
+export type Tip = {
+  id: number;
+  recipe_id: number;
+  user_id: number;
+  user_name?: string;
+  user_image_url?: string;
+  description: string;
+  image_url?: string;
+  created_at: string;
+  likes: number;
+  dislikes: number;
+  user_reaction: 'like' | 'dislike' | null;
+};
+
+export type RecipeActivity = { status?: number; made?: boolean };
+
+// Until the first answer only `page` and `per_page` are known.
+export type HeldPageMeta = Pick<PageMeta, 'page' | 'per_page'> & Partial<PageMeta>;
+export type HeldPagedList<T> = { data: T[]; metadata: HeldPageMeta };
+
+export const RECIPE_LIST_PAGE_SIZE = 6;
+export const TIPS_PAGE_SIZE = 10;
+
+// Which request each answer belongs to: the list generations grow at every emptying, the
+// ids name the recipe whose answer the field waits for. Answers that no longer match are dropped.
+export type RecipeAnswerTags = {
+  recipesInfo: number;
+  recipeTipsInfo: number;
+  recipeInfo: string | null;
+  relatedRecipes: string | null;
+  instructions: string | null;
+  recipeActivityInfo: string | null;
+};
+
+export type RecipeState = {
+  recipesInfo: HeldPagedList<RecipeSummary>;
+  filter: RecipeFilter | null;
+  recipeInfo: Partial<RecipeDetail>;
+  relatedRecipes: RecipeSummary[];
+  instructions: CookingStep[];
+  recipeTipsInfo: HeldPagedList<Tip>;
+  recipeActivityInfo: RecipeActivity;
+  saveForLaterRecipes: RecipeSummary[] | null;
+  answerTags: RecipeAnswerTags;
+  loading: boolean;
+  error?: unknown;
+};
+
+function freshList<T>(perPage: number): HeldPagedList<T> {
+  return { data: [], metadata: { page: 0, per_page: perPage } };
+}
+
 export const initialRecipeState: RecipeState = {
+  recipesInfo: freshList(RECIPE_LIST_PAGE_SIZE),
+  filter: null,
+  recipeInfo: {},
+  relatedRecipes: [],
+  instructions: [],
+  recipeTipsInfo: freshList(TIPS_PAGE_SIZE),
+  recipeActivityInfo: {},
+  saveForLaterRecipes: null,
+  answerTags: {
+    recipesInfo: 0,
+    recipeTipsInfo: 0,
+    recipeInfo: null,
+    relatedRecipes: null,
+    instructions: null,
+    recipeActivityInfo: null,
+  },
   loading: false,
   error: '',
 };
 
+export type TaggedPage<T> = { page: PagedList<T>; generation: number };
+export type ForRecipe<T> = { id: RecipeId; answer: T };
+
+const recipeKey = (id: RecipeId) => String(id);
+
+function failed(state: RecipeState, action: PayloadAction<unknown>) {
+  state.error = errorField(action.payload);
+  state.loading = false;
+}
+
+function keepError(state: RecipeState, action: PayloadAction<unknown>) {
+  state.error = errorField(action.payload);
+}
+
+function appendRecipePage(state: RecipeState, action: PayloadAction<TaggedPage<RecipeSummary>>) {
+  state.loading = false;
+  if (action.payload.generation !== state.answerTags.recipesInfo) return;
+  const { items, metadata } = appendPage(state.recipesInfo.data, action.payload.page);
+  state.recipesInfo = { data: items, metadata };
+}
+
+function startLoading(state: RecipeState) {
+  state.loading = true;
+}
+
+function stopLoading(state: RecipeState) {
+  state.loading = false;
+}
+
+function emptyRecipeList(state: RecipeState) {
+  state.recipesInfo = freshList(RECIPE_LIST_PAGE_SIZE);
+  state.answerTags.recipesInfo += 1;
+}
+
 const recipeSlice = createSlice({
   name: 'recipe',
   initialState: initialRecipeState,
-  reducers: {},
+  reducers: {
+    // Result lists
+    getRecipes: startLoading,
+    getRecipesSuccess: appendRecipePage,
+    getRecipesFailure: failed,
+    getRecipesByFilterOption: startLoading,
+    getRecipesByFilterOptionSuccess: appendRecipePage,
+    getRecipesByFilterOptionFailure: failed,
+    getRecipesByIngredients: startLoading,
+    getRecipesByIngredientsSuccess: appendRecipePage,
+    getRecipesByIngredientsFailure: failed,
+    getRecipeCollections: startLoading,
+    getRecipeCollectionsSuccess: stopLoading,
+    getRecipeCollectionsFailure: failed,
+    resetRecipeInfoData: emptyRecipeList,
+    setFilter(state, action: PayloadAction<RecipeFilter | null>) {
+      state.filter = action.payload;
+      emptyRecipeList(state);
+    },
+
+    // Recipe detail, cooking steps, related recipes, activity and rating
+    getRecipeInfo(state, action: PayloadAction<RecipeId>) {
+      state.recipeInfo = {};
+      state.answerTags.recipeInfo = recipeKey(action.payload);
+      state.loading = true;
+    },
+    getRecipeInfoSuccess(state, action: PayloadAction<ForRecipe<RecipeDetail>>) {
+      state.loading = false;
+      if (recipeKey(action.payload.id) !== state.answerTags.recipeInfo) return;
+      state.recipeInfo = action.payload.answer;
+    },
+    getRecipeInfoFailure: failed,
+    getCookingInstruction(state, action: PayloadAction<RecipeId>) {
+      state.instructions = [];
+      state.answerTags.instructions = recipeKey(action.payload);
+      state.loading = true;
+    },
+    getCookingInstructionsSuccess(state, action: PayloadAction<ForRecipe<CookingStep[]>>) {
+      state.loading = false;
+      if (recipeKey(action.payload.id) !== state.answerTags.instructions) return;
+      state.instructions = action.payload.answer;
+    },
+    getCookingInstructionsFailure: failed,
+    getRelatesRecipes(state, action: PayloadAction<RecipeId>) {
+      state.relatedRecipes = [];
+      state.answerTags.relatedRecipes = recipeKey(action.payload);
+    },
+    getRelatesRecipesSuccess(state, action: PayloadAction<ForRecipe<RecipeSummary[]>>) {
+      if (recipeKey(action.payload.id) !== state.answerTags.relatedRecipes) return;
+      state.relatedRecipes = action.payload.answer;
+    },
+    getRelatesRecipesFailure: keepError,
+    getRecipeActivity(state, action: PayloadAction<RecipeId>) {
+      state.answerTags.recipeActivityInfo = recipeKey(action.payload);
+    },
+    getRecipeActivitySuccess(state, action: PayloadAction<ForRecipe<RecipeActivity>>) {
+      if (recipeKey(action.payload.id) !== state.answerTags.recipeActivityInfo) return;
+      state.recipeActivityInfo = action.payload.answer;
+    },
+    getRecipeActivityFailure: keepError,
+    likeOrDisLikeRecipe() {},
+    likeOrDisLikeRecipeSuccess: stopLoading,
+    likeOrDisLikeRecipeFailure: failed,
+    recipeMadeByUser() {},
+    recipeMadeByUserSuccess() {},
+    recipeMadeByUserFailure: keepError,
+
+    // Tips
+    getRecipeTips: startLoading,
+    getRecipeTipsSuccess(state, action: PayloadAction<TaggedPage<Tip>>) {
+      state.loading = false;
+      if (action.payload.generation !== state.answerTags.recipeTipsInfo) return;
+      const { items, metadata } = appendPage(state.recipeTipsInfo.data, action.payload.page);
+      state.recipeTipsInfo = { data: items, metadata };
+    },
+    getRecipeTipsFailure: failed,
+    createRecipeTips: startLoading,
+    createRecipeTipsSuccess: stopLoading,
+    createRecipeTipsFailure: failed,
+    deleteTipsForRecipe: startLoading,
+    deleteTipsForRecipeSuccess(state, action: PayloadAction<number>) {
+      state.recipeTipsInfo.data = state.recipeTipsInfo.data.filter((tip) => tip.id !== action.payload);
+      state.loading = false;
+    },
+    deleteTipsForRecipeFailure: failed,
+    likeOrDisLikeTipsRecipe() {},
+    likeOrDisLikeTipsRecipeSuccess() {},
+    likeOrDisLikeTipsRecipeFailure: keepError,
+    setTips(state, action: PayloadAction<HeldPagedList<Tip>>) {
+      state.recipeTipsInfo = { data: action.payload.data, metadata: action.payload.metadata };
+    },
+    resetRecipeTipsInfoData(state) {
+      state.recipeTipsInfo = freshList(TIPS_PAGE_SIZE);
+      state.answerTags.recipeTipsInfo += 1;
+    },
+
+    // Saved recipes
+    getSaveForLater: startLoading,
+    getSaveForLaterSuccess(state, action: PayloadAction<RecipeSummary[]>) {
+      state.saveForLaterRecipes = action.payload;
+      state.loading = false;
+    },
+    getSaveForLaterFailure(state, action: PayloadAction<unknown>) {
+      state.saveForLaterRecipes = [];
+      failed(state, action);
+    },
+    postSaveForLater() {},
+    postSaveForLaterSuccess: stopLoading,
+    postSaveForLaterFailure: failed,
+    deleteSaveForLaterRecipe: startLoading,
+    deleteSaveForLaterRecipeSuccess(state, action: PayloadAction<RecipeId>) {
+      if (state.saveForLaterRecipes) {
+        state.saveForLaterRecipes = state.saveForLaterRecipes.filter((recipe) => recipe.id !== action.payload);
+      }
+      state.loading = false;
+    },
+    deleteSaveForLaterRecipeFailure: failed,
+  },
 });
 
 export const recipeActions = recipeSlice.actions;

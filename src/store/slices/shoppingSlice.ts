@@ -1,20 +1,227 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+
+import {
+  appendToShopped,
+  markShopped,
+  patchQuantity,
+  removeFromCart,
+  removeFromShopped,
+  returnToCart,
+} from '../../utils/cartPatches';
+import { errorField } from '../operation';
+import type { MealPlanDay } from './mealPlanSlice';
+
+export type UnitOption = { label: string; value: string | number | null };
+
+export type CartItem = {
+  id: number;
+  name: string;
+  image_url?: string;
+  quantity: number | string;
+  unit: string;
+  category_name: string;
+  units?: UnitOption[];
+  shopped?: boolean;
+};
+
+// Category name to the items listed under it, in the server's order.
+export type CartItems = Record<string, CartItem[]>;
+
+export type IngredientDetail = {
+  units?: UnitOption[];
+  Recipe?: { recipe_name: string; quantity: number | string; unit: string }[];
+  Mealplan?: { recipe_name: string; mealplan_at: string; quantity: number | string; unit: string }[];
+};
+
+export type ShoppableEntry = {
+  id: number;
+  recipe_id: number;
+  recipe_name?: string;
+  recipe?: { title: string };
+  serving: number;
+  shoppable: boolean;
+  shoppable_type: string;
+  mealplan_id?: number;
+  mealplan_at?: string;
+};
+
+export type ShoppableList = { Recipe?: ShoppableEntry[]; Mealplan?: ShoppableEntry[] };
+
+export type AddedIngredients = { serving?: number; ingredient_ids?: number[] };
+
+export type RecipeShoppingRequest = {
+  recipes: ({ recipe_id: number; ingredient_ids?: number[]; serving: number } | ShoppableEntry)[];
+};
+export type MealPlanShoppingRequest = { mealplans: { mealplan_id: number; serving: number; shoppable: boolean }[] };
+export type DeleteIngredientsRequest = { ingredient_ids: number[] };
+export type QuantityEditResult = { ingredient_id: number; quantity: number | string; unit: UnitOption['value'] };
+export type QuantityEdit = {
+  category_name: string;
+  data: { ingredient_id: number; unit: UnitOption['value']; quantity: string };
+};
 
 export type ShoppingState = {
+  cartItems: CartItems | null;
+  shoppedIngredients: CartItem[] | null;
+  ingredientDetails: IngredientDetail;
+  shoppableRecipes: ShoppableList;
+  addedIngredientsForRecipe: AddedIngredients;
+  updatedMealPlanList: MealPlanDay[];
+  // The item and recipe whose answers `ingredientDetails` and `addedIngredientsForRecipe`
+  // wait for or hold; answers for another one are dropped.
+  ingredientDetailsFor: string | null;
+  addedIngredientsFor: string | null;
   loading: boolean;
+  disabled: boolean;
   error?: unknown;
-  [key: string]: unknown;
 };
 
 export const initialShoppingState: ShoppingState = {
+  cartItems: null,
+  shoppedIngredients: null,
+  ingredientDetails: {},
+  shoppableRecipes: {},
+  addedIngredientsForRecipe: {},
+  updatedMealPlanList: [],
+  ingredientDetailsFor: null,
+  addedIngredientsFor: null,
   loading: false,
+  disabled: false,
   error: '',
 };
+
+type Id = number | string;
+export type ForRecord<T> = { id: Id; answer: T };
+
+function failed(state: ShoppingState, action: PayloadAction<unknown>) {
+  state.error = errorField(action.payload);
+  state.loading = false;
+}
+
+function markFailed(state: ShoppingState, action: PayloadAction<unknown>) {
+  state.error = errorField(action.payload);
+  state.disabled = false;
+}
+
+function stopLoading(state: ShoppingState) {
+  state.loading = false;
+}
+
+function startMarking(state: ShoppingState) {
+  state.disabled = true;
+}
+
+// The answer about one recipe, or the first element when it comes as a list.
+function addedIngredientsOf(answer: AddedIngredients | AddedIngredients[] | null | undefined): AddedIngredients {
+  if (Array.isArray(answer)) return answer[0] ?? {};
+  return answer ?? {};
+}
 
 const shoppingSlice = createSlice({
   name: 'shopping',
   initialState: initialShoppingState,
-  reducers: {},
+  reducers: {
+    getCartItemsRequest(state) {
+      state.loading = true;
+      state.cartItems = null;
+    },
+    getCartItemsSuccess(state, action: PayloadAction<CartItems>) {
+      state.cartItems = action.payload;
+      state.loading = false;
+    },
+    getCartItemsFailure(state, action: PayloadAction<unknown>) {
+      failed(state, action);
+      state.cartItems = {};
+    },
+    getShoppedIngredients(state) {
+      state.loading = true;
+      state.shoppedIngredients = [];
+    },
+    getShoppedIngredientsSuccess(state, action: PayloadAction<CartItem[] | null | undefined>) {
+      state.shoppedIngredients = markShopped(action.payload);
+      state.loading = false;
+    },
+    getShoppedIngredientsFailure: failed,
+    addRecipeIngredientsToShoppingLists() {},
+    addRecipeIngredientsToShoppingListsSuccess: stopLoading,
+    addRecipeIngredientsToShoppingListsFailure: failed,
+    addMealPlanIngredientsToShoppingLists() {},
+    addMealPlanIngredientsToShoppingListsSuccess: stopLoading,
+    addMealPlanIngredientsToShoppingListsFailure: failed,
+    getAddedIngredientsForRecipes(state, action: PayloadAction<Id>) {
+      state.loading = true;
+      state.addedIngredientsForRecipe = {};
+      state.addedIngredientsFor = String(action.payload);
+    },
+    getAddedIngredientsForRecipesSuccess(
+      state,
+      action: PayloadAction<ForRecord<AddedIngredients | AddedIngredients[] | null>>,
+    ) {
+      state.loading = false;
+      if (String(action.payload.id) !== state.addedIngredientsFor) return;
+      state.addedIngredientsForRecipe = addedIngredientsOf(action.payload.answer);
+    },
+    getAddedIngredientsForRecipesFailure: failed,
+    getIngredientDetails(state, action: PayloadAction<Id>) {
+      state.loading = true;
+      state.ingredientDetailsFor = String(action.payload);
+    },
+    getIngredientDetailsSuccess(state, action: PayloadAction<ForRecord<IngredientDetail>>) {
+      state.loading = false;
+      if (String(action.payload.id) !== state.ingredientDetailsFor) return;
+      state.ingredientDetails = action.payload.answer;
+    },
+    getIngredientDetailsFailure: failed,
+    getShopabbleRecipes(state) {
+      state.loading = true;
+      state.shoppableRecipes = {};
+    },
+    getShopabbleRecipesSuccess(state, action: PayloadAction<ShoppableList>) {
+      state.shoppableRecipes = action.payload;
+      state.loading = false;
+    },
+    getShopabbleRecipesFailure: failed,
+    editIngredientQuantity() {},
+    editIngredientQuantitySuccess(state, action: PayloadAction<{ categoryName: string; result: QuantityEditResult }>) {
+      const { categoryName, result } = action.payload;
+      const details = state.ingredientDetails;
+      const detailsFor = state.ingredientDetailsFor;
+      // The detail's units serve only the item they were loaded for; any other item uses its own.
+      state.cartItems = patchQuantity(state.cartItems, categoryName, result, (item) =>
+        detailsFor === String(item.id) && details.units && details.units.length > 0 ? details.units : item.units,
+      );
+      state.loading = false;
+    },
+    editIngredientQuantityFailure: failed,
+    markIngredientPurchasedRequest: startMarking,
+    markIngredientPurchasedSuccess(state, action: PayloadAction<CartItem>) {
+      state.disabled = false;
+      state.cartItems = removeFromCart(state.cartItems, action.payload);
+      state.shoppedIngredients = appendToShopped(state.shoppedIngredients, action.payload);
+    },
+    markIngredientPurchasedFailure: markFailed,
+    markIngredientUnpurchasedRequest: startMarking,
+    markIngredientUnpurchasedSuccess(state, action: PayloadAction<CartItem>) {
+      state.disabled = false;
+      state.cartItems = returnToCart(state.cartItems, action.payload);
+      state.shoppedIngredients = removeFromShopped(state.shoppedIngredients, action.payload);
+    },
+    markIngredientUnpurchasedFailure: markFailed,
+    deleteCartItemsRequest() {},
+    deleteCartItemsSuccess() {},
+    deleteCartItemsFailure(state, action: PayloadAction<unknown>) {
+      state.error = errorField(action.payload);
+    },
+    setCartItemsList(state, action: PayloadAction<CartItems | null | undefined>) {
+      state.cartItems = action.payload ?? {};
+    },
+    setShoppedIngredientsList(state, action: PayloadAction<CartItem[] | null | undefined>) {
+      state.shoppedIngredients = action.payload ?? null;
+    },
+    setUpdatedMealPlansList(state, action: PayloadAction<{ mealPlanList: MealPlanDay[] }>) {
+      state.updatedMealPlanList = action.payload.mealPlanList;
+    },
+  },
 });
 
 export const shoppingActions = shoppingSlice.actions;

@@ -1,0 +1,23 @@
+import type { APIRequestContext, Page } from '@playwright/test';
+
+export type LoggedRequest = { method: string; url: string; headers: Record<string, string>; body?: unknown };
+
+// The page's own device id (a fresh browser context makes a fresh one), so parallel tests read only their calls.
+export async function deviceIdOf(page: Page): Promise<string | null> {
+  return page.evaluate(() => window.localStorage.getItem('device:id'));
+}
+
+// The calls the stand-in server received from this page's device, optionally under one path.
+export async function requestsFrom(request: APIRequestContext, deviceId: string, path?: string): Promise<LoggedRequest[]> {
+  const query = path === undefined ? '' : `?path=${encodeURIComponent(path)}`;
+  const answer = await request.get(`/__test/requests${query}`);
+  const all = (await answer.json()) as LoggedRequest[];
+  return all.filter((entry) => entry.headers['x-device-id'] === deviceId);
+}
+
+// Collects uncaught errors of the page, to assert none happened.
+export function collectPageErrors(page: Page): Error[] {
+  const errors: Error[] = [];
+  page.on('pageerror', (error) => errors.push(error));
+  return errors;
+}
