@@ -1,6 +1,8 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { unauthorized } from './lib/failures';
+import type { UploadedFile } from './lib/multipart';
+import { UploadsStore } from './store/uploads';
 
 // Who holds a token; kept by the users store.
 export interface SessionLookup {
@@ -15,6 +17,10 @@ export interface RouteContext {
   requireCaller(request: FastifyRequest): number;
   // "http://host:port" of this server as the caller reached it (for media addresses).
   origin(request: FastifyRequest): string;
+  // Keeps an uploaded picture and gives its full address; a file that is no picture is refused with 422.
+  uploadUrl(request: FastifyRequest, file: UploadedFile): string;
+  // Registers a step that puts a store back to its demo data; the test controls' reset runs them all.
+  onReset(reset: () => void): void;
 }
 
 export type RouteModule = (app: FastifyInstance, context: RouteContext) => void;
@@ -25,7 +31,12 @@ function tokenOf(request: FastifyRequest): string | undefined {
   return header.startsWith('Bearer ') ? header.slice(7) : header;
 }
 
-export function createRouteContext(sessions: SessionLookup): RouteContext {
+export function createRouteContext(
+  sessions: SessionLookup,
+  resets: Array<() => void> = [],
+  uploads: UploadsStore = new UploadsStore(),
+): RouteContext {
+  const origin = (request: FastifyRequest) => `${request.protocol}://${request.headers.host ?? request.hostname}`;
   const callerId = (request: FastifyRequest) => {
     const token = tokenOf(request);
     return token === undefined ? undefined : sessions.userIdForToken(token);
@@ -37,8 +48,12 @@ export function createRouteContext(sessions: SessionLookup): RouteContext {
       if (id === undefined) throw unauthorized();
       return id;
     },
-    origin(request) {
-      return `${request.protocol}://${request.headers.host ?? request.hostname}`;
+    origin,
+    uploadUrl(request, file) {
+      return origin(request) + uploads.save(file);
+    },
+    onReset(reset) {
+      resets.push(reset);
     },
   };
 }

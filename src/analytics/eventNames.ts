@@ -1,5 +1,55 @@
-// Mixpanel and MoEngage event names.
-export const eventNames = {} as const;
+// Mixpanel event names; the MOE_ keys (and VIDEO_PLAY_EVENT) name MoEngage events.
+export const eventNames = {
+  SEARCH_RESULTS_EVENT: 'Search Results - Explore',
+  START_COOKING_STEP_EVENT: 'Step by Step Mode - Click',
+  ADD_MEAL_EVENT: 'Add To My Meal Plan - Click',
+  ADD_SHOPPING_EVENT: 'Add To Shopping List - Click',
+  ADD_SHOPPING_SUCCESS: 'Added To Shopping List',
+  POSTED_TIP_EVENT: 'Posted Comment',
+  VIDEO_PLAY_EVENT: 'Play full recipe',
+  CHANGE_SERVINGS_EVENT: 'Change Servings - Click',
+  FILTER_CLICK: 'Shopping List Delete - Click',
+  SHOPPING_SORT: 'Shopping List Sort - Click',
+  RECIPE_INFO_PAGE_LOAD: 'Recipe Info - Page Load',
+  RECIPE_LIST_PAGE_LOAD: 'Recipe List - Page Load',
+  RECIPE_SEARCH_TITLE: 'Recipe Search - Page Load',
+  RECIPE_SEARCH_BOX_TITLE: 'Recipe Search Box - Page Load',
+  SAVED_RECIPES: 'Add to Saved Recipes',
+  HOMEPAGE_RECIPES: 'Home Page Recipe - Click',
+  COLLECTION_HOME: 'Collection',
+  PURCHASED_ING: 'Purchased Ingredients',
+  BOOKMARK_CLICK: 'Bookmark Button - Click',
+  FILTER_EVENT: 'Filter Options - Click',
+  RECIPE_RATING: 'Recipe Ratings - Click',
+  MEAL_MAIN_PAGE_LOAD: 'MealPlanner Tab - Page Load',
+  SAVED_RECIPES_TAB_LOAD: 'Saved Recipes Tab - Page Load',
+  SEARCH_SORTINGS_CLICK: 'Search Sortings - Click',
+  SEARCH_SORTINGS_UPDATE: 'Search Sortings - Update',
+  CHANGE_SERVINGS_UPDATE: 'Change Servings - Update',
+  INGREDIENTS_DELETION_UPDATE: 'Ingredient Deletion - Update',
+  MOE_ADD_MEAL_EVENT: 'Add To My Meal Plan Click',
+  MOE_COMMENTS_CLICK: 'Comments Click',
+  MOE_PHOTO_CLICK: 'Photo Click',
+  MOE_SHOPPING_LIST: 'Add to Shopping List Click',
+  MOE_SHOPPING_PAGE_LOAD: 'Shopping Page Load',
+  MOE_DELETE_ALL_ING: 'Delete All Ingredients Click',
+  MOE_DELETE_SHOPPED_ING: 'Delete Shopped Ingredients Click',
+  MOE_MEAL_PLAN_LOAD: 'Meal Plan Load',
+  MOE_REGISTERED: 'Registered',
+} as const;
 
 // CleverTap event names.
-export const cleverTapEventNames = {} as const;
+export const cleverTapEventNames = {
+  CT_LOGIN: 'Login',
+  CT_SIGNUP: 'Sign Up',
+  CT_SEARCHED: 'Searched',
+  CT_RECIPE_CATEGORY_VIEWED: 'Recipe Category Viewed',
+  CT_RECIPE_VIEWED: 'Recipe Viewed',
+  CT_APP_LAUNCHED: 'App Launched',
+  CT_APP_INSTALL: 'App Install',
+  CT_FEEDBACK: 'Feedback Given',
+  CT_SCREEN_VIEWED: 'Screen Viewed',
+  CT_ADD_SHOPPING: 'Added to Shopping List',
+  CT_ADD_SAVED: 'Added to saved recipes',
+  CT_CUISINES_VIEWED: 'Cusines Viewed',
+} as const;

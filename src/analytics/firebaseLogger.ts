@@ -1,15 +1,29 @@
-import { recordCall } from '../platform/recorder';
+import { firebaseAnalytics, type FirebaseEventParams } from '../platform/firebaseAnalytics';
 
-// Firebase Analytics wrapper.
-export const firebaseLogger = {
-  async addCustomEvent(name: string, params?: Record<string, unknown>): Promise<void> {
+// Firebase Analytics wrapper, one object for the life of the app.
+class FirebaseLogger {
+  constructor() {
+    // The default app is set up before the first event.
+    firebaseAnalytics.app();
+  }
+
+  // Never fails for the caller: an event the service refuses is dropped.
+  async addCustomEvent(name: string, params?: FirebaseEventParams): Promise<void> {
     try {
-      recordCall('firebaseAnalytics', 'logEvent', name, params);
+      await firebaseAnalytics.logEvent(name, params === undefined ? undefined : { ...params });
     } catch {
-      // analytics failures never reach the caller
+      // dropped
     }
-  },
-  async addScreenViewLog(screenName: string): Promise<void> {
-    recordCall('firebaseAnalytics', 'logScreenView', { screen_name: screenName, screen_class: screenName });
-  },
-};
+  }
+
+  // The caller sees a failure.
+  async addScreenViewLog(screen_name: string, screen_class: string): Promise<void> {
+    await firebaseAnalytics.logScreenView({ screen_name, screen_class });
+  }
+
+  async onSignIn(): Promise<void> {}
+
+  onSignOut(): void {}
+}
+
+export const firebaseLogger = new FirebaseLogger();

@@ -1,14 +1,24 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { navigationRef } from './navigationRef';
+import { LoadingOverlay } from '../components/LoadingOverlay';
+import { colors } from '../theme/colors';
+import { useAppFonts } from '../theme/fontAssets';
+import { AppNavigationContainer } from './AppNavigationContainer';
+import { RootStack } from './stacks';
 
 export function RootNavigator() {
+  // Text styles name these families; on the web they are loaded as font faces.
+  useAppFonts();
   return (
-    <NavigationContainer ref={navigationRef}>
-      <View>
-        <Text>Zuvra</Text>
+    <AppNavigationContainer>
+      <View style={styles.root}>
+        <LoadingOverlay loading={false} />
+        <RootStack />
       </View>
-    </NavigationContainer>
+    </AppNavigationContainer>
   );
 }
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: colors.zuvra_light },
+});

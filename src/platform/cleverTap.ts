@@ -1,12 +1,27 @@
 import { recordCall } from './recorder';
 
-// Engagement service stand-in. The initial link is what a push or campaign opened the app with;
-// the browser has none unless a test sets one.
+// Engagement service stand-in: every call is recorded in order, nothing is sent.
+// The initial link is what a push or campaign opened the app with; the browser has none unless a test sets one.
 type InitialUrlCallback = (error: unknown, url: string | null) => void;
+
+export type CleverTapProperties = Record<string, unknown>;
+export type CleverTapProfile = Record<string, unknown>;
 
 let initialUrl: string | null = null;
 
 export const cleverTap = {
+  recordEvent(event: string, properties?: CleverTapProperties): void {
+    recordCall('cleverTap', 'recordEvent', event, properties === undefined ? undefined : { ...properties });
+  },
+  onUserLogin(profile: CleverTapProfile): void {
+    recordCall('cleverTap', 'onUserLogin', { ...profile });
+  },
+  profileSet(profile: CleverTapProfile): void {
+    recordCall('cleverTap', 'profileSet', { ...profile });
+  },
+  enableDeviceNetworkInfoReporting(enabled: boolean): void {
+    recordCall('cleverTap', 'enableDeviceNetworkInfoReporting', enabled);
+  },
   getInitialUrl(callback: InitialUrlCallback): void {
     recordCall('cleverTap', 'getInitialUrl');
     callback(null, initialUrl);

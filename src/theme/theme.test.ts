@@ -60,3 +60,39 @@ describe('navigation themes', () => {
     expect(DarkTheme.colors.primary).not.toBe('#E44235');
   });
 });
+
+describe('tokens', () => {
+  const { colors } = jest.requireActual<typeof import('./colors')>('./colors');
+  const { fontWeight } = jest.requireActual<typeof import('./fontWeight')>('./fontWeight');
+  const { fontAssets } = jest.requireActual<typeof import('./fontAssets')>('./fontAssets');
+
+  test('57 colours, 37 of them with the product prefix', () => {
+    expect(Object.keys(colors)).toHaveLength(57);
+    expect(Object.keys(colors).filter((key) => key.startsWith('zuvra_'))).toHaveLength(37);
+  });
+
+  test.each<[keyof typeof colors, string]>([
+    ['danger', '#eb445a'],
+    ['zuvra_danger', '#EB3C31'],
+    ['light', '#ffffff'],
+    ['zuvra_light', '#FFFFFF'],
+    ['seperator', '#272e40'],
+    ['zuvra_light_blur_background', 'rgba(255, 255, 255, 0.1)'],
+    ['zuvra_field_background_opacity_fourty', '#656975'],
+  ])('%s is written %p', (token, value) => {
+    expect(colors[token]).toBe(value);
+  });
+
+  test('font weights are 400, 600 and 800', () => {
+    expect(fontWeight).toEqual({ regular: '400', medium: '600', bold: '800' });
+  });
+
+  test('every font family the text styles name ships with the app', () => {
+    const { fonts } = loadFontsOn(1);
+    const families = [fonts.zuvra_page_header, fonts.zuvra_title, fonts.zuvra_normaltext, fonts.zuvra_smalltext].map(
+      (style) => style.fontFamily,
+    );
+    expect(new Set(families)).toEqual(new Set(Object.keys(fontAssets)));
+    expect(fonts.zuvra_page_header).not.toHaveProperty('fontWeight');
+  });
+});

@@ -1,7 +1,145 @@
 import type { DeviceInfo } from '../../app/deviceInfo';
+import type { RecipeSummary } from '../../store/slices/recipeSlice';
+import type {
+  AppleSignInRequest,
+  DeviceLinkRequest,
+  FacebookSignInRequest,
+  GoogleSignInRequest,
+  OtplessSignInPayload,
+  OtpResendRequest,
+  OtpVerification,
+  PhoneRegistration,
+  PhoneRegistrationResult,
+  ProfilePictureUpload,
+  ReviewStatus,
+  ReviewStatusQuery,
+  ReviewStatusUpdate,
+  User,
+  UserUpdateRequest,
+} from '../../store/slices/userSlice';
 import { apiCall } from '../client';
 import { endpoints } from '../endpoints';
+import { queryString, recordPath } from '../paths';
+import { uploadFile } from '../upload';
 
+// Sign-in and one-time code: unauthenticated, except the check of a new number for the
+// signed-in user's own account.
+export function createUser(registration: PhoneRegistration) {
+  return apiCall<PhoneRegistrationResult>({
+    url: endpoints.CREATE_USER_ENDPOINT,
+    method: 'POST',
+    withCredentials: registration.event === 'userUpdate',
+    data: registration,
+  });
+}
+
+export function resendOtp(request: OtpResendRequest) {
+  return apiCall({ url: endpoints.RESEND_CODE_ENDPOINT, method: 'PUT', withCredentials: false, data: request });
+}
+
+export function verifyUser(verification: OtpVerification) {
+  return apiCall<User>({ url: endpoints.VERIFY_USER_ENDPOINT, method: 'POST', withCredentials: false, data: verification });
+}
+
+export function loginGoogleUser(request: GoogleSignInRequest) {
+  return apiCall<User>({ url: endpoints.GOOGLE_SIGNIN_ENDPOINT, method: 'POST', withCredentials: false, data: request });
+}
+
+export function loginAppleUser(request: AppleSignInRequest) {
+  return apiCall<User>({ url: endpoints.APPLE_SIGNIN_ENDPOINT, method: 'POST', withCredentials: false, data: request });
+}
+
+export function loginFacebookUser(request: FacebookSignInRequest) {
+  return apiCall<User>({ url: endpoints.FACEBOOK_SIGNIN_ENDPOINT, method: 'POST', withCredentials: false, data: request });
+}
+
+export function OtplessUserLogin(payload: OtplessSignInPayload) {
+  return apiCall<User>({ url: endpoints.OTPLESS_SIGNIN_ENDPOINT, method: 'POST', withCredentials: false, data: payload });
+}
+
+export function loginUser(credentials: Record<string, unknown>) {
+  return apiCall<User>({ url: endpoints.LOGIN_USER_ENDPOINT, method: 'POST', withCredentials: false, data: credentials });
+}
+
+export function resetPassword(request: Record<string, unknown>) {
+  return apiCall({ url: endpoints.RESET_PASSWORD_ENDPOINT, method: 'POST', withCredentials: true, data: request });
+}
+
+export function logoutUser(id: number | string) {
+  return apiCall({
+    url: recordPath(endpoints.USERS_PREFIX_ENDPOINT, id, endpoints.LOGOUT_USER_ENDPOINT),
+    method: 'DELETE',
+    withCredentials: true,
+  });
+}
+
+// The account record and this device.
+export function fetchUser(id: number | string) {
+  return apiCall<User>({ url: recordPath(endpoints.USERS_PREFIX_ENDPOINT, id), method: 'GET', withCredentials: true });
+}
+
+// The sign-in token travels only in the Authorization header: a stored record sent back
+// whole leaves its sign-in fields behind.
+export function withoutSignInFields(data: UserUpdateRequest['data']): UserUpdateRequest['data'] {
+  if (!data.user) return data;
+  const { auth_token: _token, new_record: _newRecord, ...user } = data.user;
+  return { ...data, user };
+}
+
+export function updateUser({ id, data }: UserUpdateRequest) {
+  return apiCall<User>({
+    url: recordPath(endpoints.UPDATE_USER_ENDPOINT, id),
+    method: 'PUT',
+    withCredentials: true,
+    data: withoutSignInFields(data),
+  });
+}
+
+export function changeProfileImage({ id, data }: ProfilePictureUpload) {
+  return uploadFile<User>({
+    url: `/${recordPath(endpoints.USERS_PREFIX_ENDPOINT, id, endpoints.CHANGE_PROFILE_IMAGE_ENDPOINT)}`,
+    method: 'POST',
+    withCredentials: true,
+    headers: { Accept: 'application/json', 'Content-Type': 'multipart/form-data' },
+    data,
+  });
+}
+
+// Authenticated: a guest's device goes out without a token.
 export function registerDeviceInfo(device: DeviceInfo) {
-  return apiCall({ url: endpoints.REGISTER_DEVICE_INFO_ENDPOINT, method: 'POST', withCredentials: false, data: device });
+  return apiCall({ url: endpoints.REGISTER_DEVICE_INFO_ENDPOINT, method: 'POST', withCredentials: true, data: device });
+}
+
+export function linkDeviceInfo({ id, data }: DeviceLinkRequest) {
+  return apiCall({
+    url: recordPath(endpoints.USERS_PREFIX_ENDPOINT, id, endpoints.LINK_DEVICE_INFO_ENDPOINT),
+    method: 'POST',
+    withCredentials: true,
+    data,
+  });
+}
+
+export function getReviewStatus({ userId, versionNumber, device_id }: ReviewStatusQuery) {
+  const query = queryString([
+    ['version', versionNumber],
+    ['device_id', device_id],
+  ]);
+  return apiCall<ReviewStatus>({
+    url: `${recordPath(endpoints.USERS_PREFIX_ENDPOINT, userId, endpoints.USER_REVIEW_STATUS)}?${query}`,
+    method: 'GET',
+    withCredentials: true,
+  });
+}
+
+export function updateUserReviewStatus({ userId, data }: ReviewStatusUpdate) {
+  return apiCall({
+    url: recordPath(endpoints.UPDATE_USER_ENDPOINT, userId, endpoints.UPDATE_REVIEW_STATUS),
+    method: 'PUT',
+    withCredentials: true,
+    data,
+  });
+}
+
+export function getUserRecentViewsInfo() {
+  return apiCall<RecipeSummary[]>({ url: endpoints.GET_RECENT_VIEWS_ENDPOINT, method: 'GET', withCredentials: true });
 }

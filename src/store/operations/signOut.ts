@@ -1,12 +1,27 @@
-import type { ThunkAction, Action } from '@reduxjs/toolkit';
+import type { Action, ThunkAction } from '@reduxjs/toolkit';
 
 import { removeStoredToken } from '../../api/tokenStore';
+import { facebookSignIn } from '../../platform/facebookSignIn';
+import { googleSignIn } from '../../platform/googleSignIn';
 import { deviceStorage } from '../deviceStorage';
 import { userLogout } from '../rootReducer';
+import { userActions } from '../slices/userSlice';
 
-// Sign-out: the token and the device entries go, then every slice is reset.
+const signInEntries = ['user_id', 'user', 'login_mode', 'alreadyReviewed'];
+
+// Signs out of the provider the user signed in with; Apple, Otpless and the one-time code have none.
+function signOutOfProvider(mode: string | null): void {
+  if (mode === 'google') googleSignIn.signOut().catch(() => undefined);
+  else if (mode === 'facebook') facebookSignIn.signOut().catch(() => undefined);
+}
+
+// The local sign-out: the provider, the user, the token and the device entries go, then every
+// slice is reset (the tablet flag and the device record stay). Running it twice ends the same.
 export const removeUser = (): ThunkAction<Promise<void>, unknown, unknown, Action> => async (dispatch) => {
-  await removeStoredToken();
-  await Promise.all(['user_id', 'user', 'login_mode', 'alreadyReviewed'].map((key) => deviceStorage.removeItem(key)));
+  signOutOfProvider(await deviceStorage.getStringItem('login_mode'));
+  dispatch(userActions.removeUserObj());
+  dispatch(userActions.setIsUserLoggedIn(false));
+  const removals = [removeStoredToken(), ...signInEntries.map((key) => deviceStorage.removeItem(key))];
   dispatch(userLogout());
+  await Promise.all(removals);
 };

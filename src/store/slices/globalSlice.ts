@@ -1,8 +1,12 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
+import type { ApiResponse } from '../../api/types';
 import { errorField } from '../operation';
 
 export type Country = { code: string; label: string; phone: string };
+
+// The server's current app version; `mandatory` "false" lets the user skip the update.
+export type AppVersionInfo = { version: string; mandatory: string };
 
 export type GlobalState = {
   loading: boolean;
@@ -56,8 +60,8 @@ const globalSlice = createSlice({
     getCountryList(state) {
       state.loading = true;
     },
-    getCountryListSuccess(state, action: PayloadAction<Country[]>) {
-      state.countries = action.payload;
+    getCountryListSuccess(state, action: PayloadAction<ApiResponse<Country[]>>) {
+      state.countries = action.payload.data;
       state.loading = false;
     },
     getCountryListFailure(state, action: PayloadAction<unknown>) {
@@ -67,7 +71,8 @@ const globalSlice = createSlice({
     getVersion(state) {
       state.loading = false;
     },
-    getVersionSuccess(state) {
+    // The version is handed to the caller, not kept.
+    getVersionSuccess(state, _action: PayloadAction<AppVersionInfo>) {
       state.loading = false;
     },
     getVersionFailure(state, action: PayloadAction<unknown>) {

@@ -1,7 +1,9 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
+import type { ApiResponse, UploadPart } from '../../api/types';
 import type { DeviceInfo } from '../../app/deviceInfo';
 import { errorField } from '../operation';
+import type { RecipeSummary } from './recipeSlice';
 
 export type User = {
   id: number;
@@ -18,41 +20,191 @@ export type User = {
   [key: string]: unknown;
 };
 
+// "mobile", "google", "apple" or "facebook": the provider the user signed in with.
+export type LoginMode = 'mobile' | 'google' | 'apple' | 'facebook';
+
+export type PhoneRegistration = { phone_number: string; event?: 'userUpdate' };
+// `user_id` is present when the number already belongs to an account.
+export type PhoneRegistrationResult = { user_id?: number; [key: string]: unknown };
+export type OtpVerification = { phone_number: string; otp: string };
+export type OtpResendRequest = { phone_number: string; type: 'text' | 'voice' };
+export type GoogleSignInRequest = { token: string };
+export type AppleSignInRequest = { user_token: string; identity_token: string; code: string };
+export type FacebookSignInRequest = { access_token: string };
+// The Otpless login page's result, sent on unchanged.
+export type OtplessSignInPayload = Record<string, unknown>;
+
+export type UserUpdateRequest = { id: number | string; data: { user?: Partial<User>; otp?: string; [key: string]: unknown } };
+export type DeviceLinkRequest = { id: number | string; data: DeviceInfo | null | undefined };
+export type ReviewStatusQuery = { userId: number | string; versionNumber: string; device_id: string };
+export type ReviewStatusUpdate = { userId: number | string; data: { device_id: string; version: string } };
+export type ReviewStatus = { reviewed_at?: string | null; [key: string]: unknown };
+export type ReviewPromptCounts = { saved?: number; mealplan?: number; shopping?: number };
+export type ProfilePictureUpload = { id: number | string; data: UploadPart[] };
+
 export type UserState = {
-  user: User | null;
-  isUserLoggedIn: boolean;
-  device?: DeviceInfo;
   loading: boolean;
   error?: unknown;
+  user: User | null;
+  phoneNumber: PhoneRegistrationResult | null;
+  isUserLoggedIn: boolean;
+  device: DeviceInfo | null;
+  userRecentViews: RecipeSummary[] | null;
+  // An empty list while a status request or update is out.
+  userReviewStatus: ReviewStatus | [] | null;
+  reviewPopUpCount: ReviewPromptCounts | null;
 };
 
 export const initialUserState: UserState = {
-  user: null,
-  isUserLoggedIn: false,
   loading: false,
   error: '',
+  user: null,
+  phoneNumber: null,
+  isUserLoggedIn: false,
+  device: null,
+  userRecentViews: null,
+  userReviewStatus: null,
+  reviewPopUpCount: null,
 };
+
+function started(state: UserState) {
+  state.loading = true;
+}
+
+function ended(state: UserState) {
+  state.loading = false;
+}
+
+function failed(state: UserState, action: PayloadAction<unknown>) {
+  state.error = errorField(action.payload);
+  state.loading = false;
+}
+
+function signedIn(state: UserState, action: PayloadAction<ApiResponse<User>>) {
+  state.user = action.payload.data;
+  state.isUserLoggedIn = true;
+  state.loading = false;
+}
 
 const userSlice = createSlice({
   name: 'user',
   initialState: initialUserState,
   reducers: {
+    setUserObj(state, action: PayloadAction<User>) {
+      state.user = action.payload;
+    },
+    setUser(state, action: PayloadAction<User | null | undefined>) {
+      state.user = action.payload ?? null;
+      if (action.payload) state.isUserLoggedIn = true;
+    },
+    setIsUserLogged(state, action: PayloadAction<boolean>) {
+      state.isUserLoggedIn = action.payload;
+    },
+    setIsUserLoggedIn(state, action: PayloadAction<boolean>) {
+      state.isUserLoggedIn = action.payload;
+    },
+    removeUserObj(state) {
+      state.user = null;
+      state.isUserLoggedIn = false;
+    },
+
+    createUserInfo: started,
+    createUserInfoSuccess(state, action: PayloadAction<ApiResponse<PhoneRegistrationResult>>) {
+      state.phoneNumber = action.payload.data;
+      state.loading = false;
+    },
+    createUserInfoFailure: failed,
+    resendOtpCode: started,
+    resendOtpCodeSuccess(state, _action: PayloadAction<ApiResponse>) {
+      state.loading = false;
+    },
+    resendOtpCodeFailure: failed,
+    verifyUserInfo: started,
+    verifyUserInfoSuccess: signedIn,
+    verifyUserInfoFailure: failed,
+    googleUserLogin: started,
+    googleUserLoginSuccess: signedIn,
+    googleUserLoginFailure: failed,
+    appleUserLogin: started,
+    appleUserLoginSuccess: signedIn,
+    appleUserLoginFailure: failed,
+    facebookUserLogin: started,
+    facebookUserLoginSuccess: signedIn,
+    facebookUserLoginFailure: failed,
+    otplessUserLogin: started,
+    otplessUserLoginSuccess: signedIn,
+    otplessUserLoginFailure: failed,
+    userLogin: started,
+    userLoginSuccess(state, action: PayloadAction<User>) {
+      state.user = action.payload;
+      state.loading = false;
+    },
+    userLoginFailure: failed,
+    resetPassword: started,
+    resetPasswordSuccess: ended,
+    resetPasswordFailure: failed,
+    // The server call of the sign-out; the signed-in flag is cleared by the local sign-out.
+    userLogout: started,
+    userLogoutSuccess(state) {
+      state.user = null;
+      state.loading = false;
+    },
+    userLogoutFailure: failed,
+
+    getUserInfo: started,
+    getUserInfoSuccess(state, action: PayloadAction<User>) {
+      state.user = { ...action.payload };
+      state.loading = false;
+    },
+    getUserInfoFailure: failed,
+    updateUserInfo: started,
+    updateUserInfoSuccess(state, action: PayloadAction<ApiResponse<User>>) {
+      state.user = action.payload.data;
+      state.loading = false;
+    },
+    updateUserInfoFailure: failed,
+    changeProfileImageRequest: started,
+    changeProfileImageSuccess: ended,
+    changeProfileImageFailure: failed,
     setDevice(state, action: PayloadAction<DeviceInfo>) {
       state.device = action.payload;
     },
-    registerDevice(state) {
+    registerDevice: started,
+    registerDeviceSuccess: ended,
+    registerDeviceFailure: failed,
+    linkDevice: started,
+    linkDeviceSuccess: ended,
+    linkDeviceFailure: failed,
+    getUserReviewStatus(state) {
       state.loading = true;
+      state.userReviewStatus = [];
     },
-    registerDeviceSuccess(state) {
+    getUserReviewStatusSuccess(state, action: PayloadAction<ApiResponse<ReviewStatus>>) {
+      state.userReviewStatus = action.payload.data;
       state.loading = false;
     },
-    registerDeviceFailure(state, action: PayloadAction<unknown>) {
-      state.error = errorField(action.payload);
+    getUserReviewStatusFailure: failed,
+    updateUserReview(state) {
+      state.loading = true;
+      state.userReviewStatus = [];
+    },
+    updateUserReviewSuccess: ended,
+    updateUserReviewFailure: failed,
+    setReviewPopUpCount(state, action: PayloadAction<ReviewPromptCounts>) {
+      state.reviewPopUpCount = action.payload;
+    },
+    getUserRecentViews(state) {
+      state.loading = true;
+      state.userRecentViews = [];
+    },
+    getUserRecentViewsSuccess(state, action: PayloadAction<ApiResponse<RecipeSummary[]>>) {
+      state.userRecentViews = action.payload.data;
       state.loading = false;
     },
+    getUserRecentViewsFailure: failed,
   },
 });
 
 export const userActions = userSlice.actions;
-export const { setDevice } = userSlice.actions;
+export const { setDevice, setReviewPopUpCount } = userSlice.actions;
 export const userReducer = userSlice.reducer;

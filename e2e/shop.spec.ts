@@ -1,0 +1,35 @@
+import { expect, test } from '@playwright/test';
+
+import { openAsGuest } from './helpers/guest';
+
+const CAMPAIGN = '?utm_source=App&utm_medium=in-app&utm_campaign=Zuvra+Shop';
+
+test('the Shop tab loads the shop page with the campaign query', async ({ page, baseURL }) => {
+  await openAsGuest(page);
+  await expect(page.getByTestId('autoplay-card').first()).toBeVisible();
+  await page.getByRole('tab', { name: 'Shop', exact: true }).click();
+
+  const frame = page.locator('iframe[data-testid="web-page"]');
+  await expect(frame).toHaveAttribute('src', `${baseURL}/shop/${CAMPAIGN}`);
+  await expect(page.frameLocator('iframe[data-testid="web-page"]').getByRole('heading', { name: 'Zuvra Shop' })).toBeVisible();
+  await expect(page.getByTestId('web-page-spinner')).toHaveCount(0);
+});
+
+test('a banner opens its product page in the store view, and back returns to the feed', async ({ page, baseURL }) => {
+  await openAsGuest(page);
+  const shopNow = page.getByText('Shop Now').first();
+  await expect(async () => {
+    const box = await page.getByTestId('home-feed').boundingBox();
+    if (box) {
+      await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+      await page.mouse.wheel(0, 600);
+    }
+    await expect(shopNow).toBeInViewport({ timeout: 500 });
+  }).toPass({ timeout: 20_000 });
+  await shopNow.click();
+
+  await expect(page.getByText('Store', { exact: true })).toBeVisible();
+  const frame = page.locator('iframe[data-testid="web-page"]');
+  await expect(frame).toHaveAttribute('src', new RegExp(`^${baseURL}/shop/`));
+  await expect(page.frameLocator('iframe[data-testid="web-page"]').getByRole('button', { name: 'Add to cart' })).toBeVisible();
+});

@@ -1,0 +1,35 @@
+// The current app version the server announces per platform.
+export interface AppVersionInfo {
+  version: string;
+  mandatory: string;
+}
+
+export const PLATFORMS = ['android', 'ios', 'web'] as const;
+export type PlatformName = (typeof PLATFORMS)[number];
+
+export const DEFAULT_APP_VERSION: AppVersionInfo = { version: '1.0.0', mandatory: 'false' };
+
+export function isPlatformName(value: string): value is PlatformName {
+  return (PLATFORMS as readonly string[]).includes(value);
+}
+
+export class AppVersions {
+  private versions = new Map<PlatformName, AppVersionInfo>();
+
+  constructor() {
+    this.reset();
+  }
+
+  reset(): void {
+    this.versions = new Map(PLATFORMS.map((os) => [os, { ...DEFAULT_APP_VERSION }]));
+  }
+
+  get(os: PlatformName): AppVersionInfo {
+    return { ...(this.versions.get(os) ?? DEFAULT_APP_VERSION) };
+  }
+
+  // Sets one platform's version, or every platform's when none is named.
+  set(info: AppVersionInfo, os?: PlatformName): void {
+    for (const name of os ? [os] : PLATFORMS) this.versions.set(name, { ...info });
+  }
+}

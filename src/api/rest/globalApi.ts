@@ -1,0 +1,14 @@
+import { device } from '../../platform/device';
+import type { AppVersionInfo } from '../../store/slices/globalSlice';
+import { apiCall } from '../client';
+import { endpoints } from '../endpoints';
+import { pathSegment } from '../paths';
+
+// The current app version for this platform ("android", "ios").
+export function getVersionInfo() {
+  return apiCall<AppVersionInfo>({
+    url: `${endpoints.GET_VERSION_CODE_ENDPOINT}/${pathSegment(device.platformName())}`,
+    method: 'GET',
+    withCredentials: false,
+  });
+}

@@ -1,0 +1,22 @@
+import type { PagedList } from '../../store/paging';
+import type { Country } from '../../store/slices/globalSlice';
+import type { FeedItem, HomeFeedRequest } from '../../store/slices/homeSlice';
+import { apiCall } from '../client';
+import { endpoints } from '../endpoints';
+
+const jsonHeaders = { Accept: 'application/json', 'Content-Type': 'application/json' };
+
+// The page request becomes the query; only "page" and "per" reach the server.
+export function fetchHomeFeed(request: HomeFeedRequest) {
+  return apiCall<PagedList<FeedItem>>({
+    url: endpoints.GET_HOME_FEED_ENDPOINT,
+    method: 'GET',
+    withCredentials: false,
+    headers: jsonHeaders,
+    data: request,
+  });
+}
+
+export function fetchCountryLists() {
+  return apiCall<Country[]>({ url: endpoints.GET_COUNTRIES_ENDPOINT, method: 'GET', withCredentials: false });
+}

@@ -1,0 +1,29 @@
+import { NavigationContainer, type LinkingOptions } from '@react-navigation/native';
+import { useMemo, type ReactNode } from 'react';
+
+import { linkingConfig } from './linking';
+import { navigationRef } from './navigationRef';
+import { createScreenViewReporter } from './screenViewReporter';
+import type { RootStackParamList } from './types';
+import { useNavigationTheme } from './useNavigationTheme';
+
+const currentRouteName = () => navigationRef.getCurrentRoute()?.name;
+
+type Props = { children: ReactNode; linking?: LinkingOptions<RootStackParamList> };
+
+// The navigation container with its reference, links, theme and screen-view reports.
+export function AppNavigationContainer({ children, linking = linkingConfig }: Props) {
+  const theme = useNavigationTheme();
+  const reporter = useMemo(() => createScreenViewReporter(currentRouteName), []);
+  return (
+    <NavigationContainer
+      ref={navigationRef}
+      linking={linking}
+      theme={theme}
+      onReady={reporter.onReady}
+      onStateChange={reporter.onStateChange}
+    >
+      {children}
+    </NavigationContainer>
+  );
+}

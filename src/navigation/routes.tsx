@@ -1,0 +1,74 @@
+import type { StackNavigationOptions } from '@react-navigation/stack';
+import type { ComponentType } from 'react';
+
+import { ModalScreen } from '../components/ModalScreen';
+import { DashboardScreen } from '../screens/discovery/Dashboard';
+import { HomeScreen } from '../screens/discovery/Home';
+import { ProductstoreScreen } from '../screens/discovery/Productstore';
+import { PlaceholderScreen } from '../screens/PlaceholderScreen';
+import { PromotionsScreen } from '../screens/launch/Promotions';
+import { SplashScreen } from '../screens/launch/Splash';
+import { modalRouteOptions, sliderRouteOptions } from './routeOptions';
+
+// One line per route: swap `PlaceholderScreen` for the screen once it is built.
+export type RouteScreen = ComponentType<any>;
+export type RouteEntry = { name: string; component: RouteScreen; options?: StackNavigationOptions };
+
+// Root stack routes besides `Auth` and `App`, which hold the two stacks below.
+export const launchRoutes: RouteEntry[] = [
+  { name: 'Splash', component: SplashScreen },
+  { name: 'Promotions', component: PromotionsScreen },
+];
+
+export const authRoutes: RouteEntry[] = [
+  { name: 'Landing', component: PlaceholderScreen },
+  { name: 'CountrySelection', component: PlaceholderScreen },
+  { name: 'CreateAccount', component: PlaceholderScreen },
+  { name: 'LoginAccount', component: PlaceholderScreen },
+  { name: 'OtpScreen', component: PlaceholderScreen },
+  { name: 'GenderSelection', component: PlaceholderScreen },
+  { name: 'Legacy', component: PlaceholderScreen },
+  { name: 'Welcome', component: PlaceholderScreen },
+];
+
+export const mainRoutes: RouteEntry[] = [
+  { name: 'Welcome', component: PlaceholderScreen },
+  { name: 'Modal', component: ModalScreen, options: modalRouteOptions },
+  { name: 'Dashboard', component: DashboardScreen },
+  { name: 'StoryCapture', component: PlaceholderScreen },
+  { name: 'StoryProcessor', component: PlaceholderScreen },
+  { name: 'StorySuccess', component: PlaceholderScreen },
+  { name: 'Productstore', component: ProductstoreScreen },
+  { name: 'Home', component: HomeScreen },
+  { name: 'Slider', component: PlaceholderScreen, options: sliderRouteOptions },
+  { name: 'RecipeList', component: PlaceholderScreen },
+  { name: 'FilterScreen', component: PlaceholderScreen },
+  { name: 'RecipeInfo', component: PlaceholderScreen },
+  { name: 'IngredientsReady', component: PlaceholderScreen },
+  { name: 'RecipeSteps', component: PlaceholderScreen },
+  { name: 'DishReady', component: PlaceholderScreen },
+  { name: 'Cooking Ingredients', component: PlaceholderScreen },
+  { name: 'ShoppingSearch', component: PlaceholderScreen },
+  { name: 'ShoppingList', component: PlaceholderScreen },
+  { name: 'SavedRecipe', component: PlaceholderScreen },
+  { name: 'SavedRecipeList', component: PlaceholderScreen },
+  { name: 'AddRecipe', component: PlaceholderScreen },
+  { name: 'RecipeSearch', component: PlaceholderScreen },
+  { name: 'RecipeSearchInfo', component: PlaceholderScreen },
+  { name: 'My Account', component: PlaceholderScreen },
+  { name: 'CreateNewAccount', component: PlaceholderScreen },
+  { name: 'AccountSettings', component: PlaceholderScreen },
+  { name: 'Preferences', component: PlaceholderScreen },
+  { name: 'MyRecentViews', component: PlaceholderScreen },
+  { name: 'MyTips', component: PlaceholderScreen },
+  { name: 'Profile', component: PlaceholderScreen },
+  { name: 'ChangePassword', component: PlaceholderScreen },
+  { name: 'ChangePhoneNumber', component: PlaceholderScreen },
+  { name: 'OtpScreen', component: PlaceholderScreen },
+  { name: 'CountrySelection', component: PlaceholderScreen },
+  { name: 'GenderSelection', component: PlaceholderScreen },
+  { name: 'Legacy', component: PlaceholderScreen },
+  { name: 'LanguageSelection', component: PlaceholderScreen },
+  { name: 'AllTips', component: PlaceholderScreen },
+  { name: 'ImagePreview', component: PlaceholderScreen },
+];

@@ -1,0 +1,39 @@
+import { Platform } from 'react-native';
+
+import { recordCall } from './recorder';
+import { standinIdentity } from './standinIdentity';
+
+// Sign in with Apple stand-in (iOS only): the identity token is one the stand-in server accepts.
+export type AppleCredential = {
+  user: string;
+  identityToken: string;
+  authorizationCode: string;
+  email: string | null;
+  fullName: { givenName: string | null; familyName: string | null } | null;
+};
+
+export type AppleCredentialState = 'authorized' | 'revoked' | 'not_found';
+
+export const appleSignIn = {
+  isSupported(): boolean {
+    return Platform.OS === 'ios';
+  },
+  async signIn(request?: { scopes?: string[] }): Promise<AppleCredential> {
+    recordCall('appleSignIn', 'signIn', request);
+    const { email } = standinIdentity();
+    return {
+      user: `apple-${email}`,
+      identityToken: `standin-apple:${email}`,
+      authorizationCode: 'standin-apple-code',
+      email,
+      fullName: { givenName: null, familyName: null },
+    };
+  },
+  async getCredentialState(user: string): Promise<AppleCredentialState> {
+    recordCall('appleSignIn', 'getCredentialState', user);
+    return 'authorized';
+  },
+  async signOut(): Promise<void> {
+    recordCall('appleSignIn', 'signOut');
+  },
+};

@@ -1,0 +1,193 @@
+import { useIsFocused } from '@react-navigation/native';
+import dayjs from 'dayjs';
+import { useCallback, useEffect, useState } from 'react';
+import { ActivityIndicator, FlatList, Platform, RefreshControl, StatusBar, View } from 'react-native';
+import Toast from 'react-native-toast-message';
+
+import { useMixpanel } from '../../analytics/MixpanelProvider';
+import { cleverTapEventNames, eventNames } from '../../analytics/eventNames';
+import { BottomSheetModal } from '../../components/BottomSheetModal';
+import { MealPlanWeekPicker } from '../../components/MealPlanWeekPicker';
+import { PageHeader } from '../../components/PageHeader';
+import { navigateByName } from '../../navigation/navigate';
+import { cleverTap } from '../../platform/cleverTap';
+import { deviceStorage } from '../../store/deviceStorage';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { fetchHomeFeeds } from '../../store/operations/homeOperations';
+import { createMealPlanInfo } from '../../store/operations/mealPlanOperations';
+import { fetchSaveForLaterRecipes, postSaveForLaterRecipes } from '../../store/operations/recipeOperations';
+import { getUser } from '../../store/operations/userOperations';
+import type { FeedItem } from '../../store/slices/homeSlice';
+import { colors } from '../../theme/colors';
+import { nextFeedPageRequest, shouldLoadNextFeedPage } from '../../utils/feedPaging';
+import { planAtText } from '../../utils/mealPlanDates';
+import type { WeekPickerDay } from '../../utils/mealPlanWeek';
+import { HomeSkeleton } from './HomeSkeleton';
+import { homeStyles as styles } from './homeStyles';
+import { identifyHomeUser, type IdentifiedUser } from './homeUserIdentity';
+import { renderFeedItem } from './renderFeedItem';
+import type { FeedRecipe } from './widgets/feedTypes';
+
+type SavedTab = 'MealPlanner' | 'SavedRecipes';
+
+function openSavedTab(screen: SavedTab): void {
+  navigateByName('Dashboard', { screen: 'Saved', params: { screen }, title: 'My Saved Recipes', source: 'ViewAll' });
+}
+
+function failureDescription(failure: unknown): string | undefined {
+  if (failure === null || typeof failure !== 'object' || !('error' in failure)) return undefined;
+  const error = (failure as { error?: { description?: unknown } }).error;
+  return typeof error?.description === 'string' ? error.description : undefined;
+}
+
+function useDarkStatusBarOnFocusChange(focused: boolean): void {
+  useEffect(() => {
+    if (Platform.OS === 'android') StatusBar.setBackgroundColor(colors.zuvra_light);
+    if (Platform.OS === 'android' || Platform.OS === 'ios') StatusBar.setBarStyle('dark-content');
+  }, [focused]);
+}
+
+const feedKey = (_item: FeedItem, index: number) => String(index);
+
+// The home feed: the page header and the server's widgets, page by page.
+export function HomeScreen() {
+  const dispatch = useAppDispatch();
+  const mixpanel = useMixpanel();
+  const focused = useIsFocused();
+  const feeds = useAppSelector((state) => state.home.feeds);
+  const pagination = useAppSelector((state) => state.home.pagination);
+  const loading = useAppSelector((state) => state.home.loading) ?? false;
+  const isUserLoggedIn = useAppSelector((state) => state.user.isUserLoggedIn);
+
+  const [refreshing, setRefreshing] = useState(false);
+  const [sheetVisible, setSheetVisible] = useState(false);
+  const [chosenRecipe, setChosenRecipe] = useState<FeedRecipe | null>(null);
+
+  useDarkStatusBarOnFocusChange(focused);
+
+  useEffect(() => {
+    const storedUserId = deviceStorage.getStringItem('user_id');
+    dispatch(fetchHomeFeeds(nextFeedPageRequest(pagination)));
+    storedUserId.then((userId) => {
+      if (!userId) return;
+      dispatch(getUser(userId, (user: IdentifiedUser) => identifyHomeUser(user, mixpanel)));
+    });
+    // once per mount
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const onEndReached = () => {
+    if (shouldLoadNextFeedPage(pagination, loading)) dispatch(fetchHomeFeeds(nextFeedPageRequest(pagination)));
+  };
+
+  const onRefresh = () => {
+    setRefreshing(true);
+    const done = () => setRefreshing(false);
+    dispatch(fetchHomeFeeds({ page: 1, per: pagination.per_page, refreshing: true }, done, done));
+  };
+
+  const openRecipe = useCallback(
+    (recipe: FeedRecipe) => {
+      mixpanel?.track(eventNames.HOMEPAGE_RECIPES, { 'Recipe Name': recipe.title, 'Recipe ID': recipe.id });
+      navigateByName('RecipeInfo', { id: recipe.id, prevPage: 'Home', prevSection: 'Autoplay' });
+    },
+    [mixpanel],
+  );
+
+  const bookmarkRecipe = useCallback(
+    (recipe: FeedRecipe) => {
+      if (!isUserLoggedIn) {
+        navigateByName('Auth');
+        return;
+      }
+      setChosenRecipe(recipe);
+      setSheetVisible(true);
+    },
+    [isUserLoggedIn],
+  );
+
+  const planForDay = (day: WeekPickerDay) => {
+    if (!chosenRecipe) return;
+    dispatch(
+      createMealPlanInfo(
+        { recipe_id: chosenRecipe.id, plan_at: planAtText(day.date) },
+        () =>
+          Toast.show({
+            type: 'mealAdded',
+            text1: `Recipe Saved for ${dayjs(day.date).format('DD MMM')}`,
+            position: 'bottom',
+            bottomOffset: 0,
+            visibilityTime: 2000,
+            props: { showView: true, onViewPress: () => openSavedTab('MealPlanner') },
+          }),
+        (failure) => {
+          const description = failureDescription(failure);
+          if (description === undefined) return;
+          Toast.show({ type: 'error', text1: description, position: 'bottom', bottomOffset: 20, visibilityTime: 2000 });
+        },
+      ),
+    );
+    setSheetVisible(false);
+  };
+
+  const saveForLater = () => {
+    if (!chosenRecipe) return;
+    dispatch(
+      postSaveForLaterRecipes(chosenRecipe.id, (response) => {
+        const saved = response?.data as { id?: unknown; title?: unknown } | undefined;
+        cleverTap.recordEvent(cleverTapEventNames.CT_ADD_SAVED, { 'Recipe Name': saved?.title, 'Recipe ID': saved?.id });
+        dispatch(fetchSaveForLaterRecipes());
+        Toast.show({
+          type: 'mealAdded',
+          text1: 'Added To My List',
+          position: 'bottom',
+          bottomOffset: 0,
+          props: { showView: true, onViewPress: () => openSavedTab('SavedRecipes') },
+        });
+      }),
+    );
+    setSheetVisible(false);
+  };
+
+  const handlers = { onOpenRecipe: openRecipe, onBookmarkRecipe: bookmarkRecipe };
+  const showSkeleton = loading && feeds.length === 0;
+
+  return (
+    <View style={styles.page} testID="home-screen">
+      <PageHeader
+        enableSearch
+        isSearchClickable
+        onSearchClicked={() => navigateByName('RecipeSearch', { title: 'Recipes', source: 'HomeSearch' })}
+        enableAvatar
+      />
+      {/* Stays mounted when empty, so a failed or empty refresh can be pulled again. */}
+      <FlatList
+        testID="home-feed"
+        style={styles.list}
+        contentContainerStyle={styles.listContent}
+        data={feeds}
+        keyExtractor={feedKey}
+        renderItem={({ item, index }) => renderFeedItem(item, index, handlers)}
+        showsVerticalScrollIndicator={false}
+        onEndReached={onEndReached}
+        onEndReachedThreshold={1}
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+        ListEmptyComponent={showSkeleton ? <HomeSkeleton animate={loading} /> : null}
+        ListFooterComponent={
+          loading && feeds.length > 0 ? (
+            <ActivityIndicator testID="home-feed-spinner" style={styles.footer} size="large" color={colors.zuvra_brand} />
+          ) : null
+        }
+      />
+      {sheetVisible ? (
+        <BottomSheetModal
+          isVisible={sheetVisible}
+          onModalClose={() => setSheetVisible(false)}
+          body={<MealPlanWeekPicker onDateSelected={planForDay} addToSavedList={saveForLater} />}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+export default HomeScreen;

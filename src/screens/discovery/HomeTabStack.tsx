@@ -1,0 +1,34 @@
+import { createStackNavigator } from '@react-navigation/stack';
+import { useEffect } from 'react';
+
+import { openInitialLink } from '../../app/openInitialLink';
+import { useAppDispatch } from '../../store/hooks';
+import { fetchVersion } from '../../store/operations/globalOperations';
+import type { AppVersionInfo } from '../../store/slices/globalSlice';
+import { HomeScreen } from './Home';
+import { registeredScreen } from './routeScreens';
+import { promptForNewerVersion } from './updatePrompt';
+
+export type HomeTabParamList = { Home: undefined; 'My Account': undefined };
+
+const Stack = createStackNavigator<HomeTabParamList>();
+
+const ignoreFailure = () => undefined;
+
+// The Home tab: the feed and the account screen. Each mount checks the server's app version
+// and runs the initial link once more.
+export function HomeTabStack() {
+  const dispatch = useAppDispatch();
+
+  useEffect(() => {
+    dispatch(fetchVersion((info: AppVersionInfo) => promptForNewerVersion(info), ignoreFailure));
+    openInitialLink();
+  }, [dispatch]);
+
+  return (
+    <Stack.Navigator initialRouteName="Home" screenOptions={{ headerShown: false, gestureEnabled: false }}>
+      <Stack.Screen name="Home" component={HomeScreen} />
+      <Stack.Screen name="My Account" component={registeredScreen('My Account')} />
+    </Stack.Navigator>
+  );
+}

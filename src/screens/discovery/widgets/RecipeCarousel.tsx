@@ -1,0 +1,99 @@
+import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { useMixpanel } from '../../../analytics/MixpanelProvider';
+import { eventNames } from '../../../analytics/eventNames';
+import { urlSettings } from '../../../app/settings';
+import { IconView } from '../../../components/IconView';
+import { ImageWithPlaceholder } from '../../../components/ImageWithPlaceholder';
+import { navigateByName } from '../../../navigation/navigate';
+import { useAppSelector } from '../../../store/hooks';
+import { colors } from '../../../theme/colors';
+import { getUrl } from '../../../utils/imageUrl';
+import { sized } from '../../../utils/responsive';
+import { getTimeString } from '../../../utils/timeString';
+import type { FeedRecipe } from './feedTypes';
+
+type Props = {
+  header: string;
+  data?: FeedRecipe[];
+  collectionId: number;
+  collectionTitle: string;
+};
+
+// A collection as a sideways row of recipes under its title and "Explore more".
+export function RecipeCarousel({ header, data, collectionId, collectionTitle }: Props) {
+  const mixpanel = useMixpanel();
+  const tablet = useAppSelector((state) => state.global.tablet);
+  const pictureSize = tablet ? 183 : 144;
+
+  const exploreMore = () => {
+    navigateByName('RecipeList', {
+      id: collectionId,
+      collectionTitle,
+      source: 'Home',
+      prevPage: 'Home',
+      prevSection: 'Horizontal Scroll',
+    });
+    mixpanel?.track(eventNames.COLLECTION_HOME, { 'Collection Name': collectionTitle });
+  };
+
+  return (
+    <View style={styles.widget}>
+      <View style={styles.headerRow}>
+        <Text style={styles.heading}>{header}</Text>
+        <TouchableOpacity activeOpacity={0.7} onPress={exploreMore} style={styles.explore}>
+          <Text style={styles.exploreText}>Explore more</Text>
+          <IconView type="MaterialCommunityIcons" name="arrow-right-circle" size={sized(16, 22)} color={colors.zuvra_primary} />
+        </TouchableOpacity>
+      </View>
+      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
+        {(data ?? []).map((recipe) => {
+          const picture = getUrl({ url: recipe.square_thumbnail_url });
+          return (
+            <TouchableOpacity
+              key={recipe.id}
+              activeOpacity={0.7}
+              style={[styles.item, { minHeight: pictureSize }]}
+              onPress={() => navigateByName('RecipeInfo', { id: recipe.id, prevPage: 'Home', prevSection: 'HorizontalScroll' })}
+            >
+              <ImageWithPlaceholder
+                source={picture ? { uri: picture, priority: 'high' } : undefined}
+                defaultImageSource={urlSettings.DEFAULT_IMAGE_PLACEHOLDER}
+                style={[styles.picture, { width: pictureSize, height: pictureSize }]}
+                resizeMode="cover"
+              />
+              <Text style={styles.title}>{recipe.title}</Text>
+              <Text style={styles.time}>Total Time: {getTimeString(recipe.total_cooking_time ?? 0)}</Text>
+            </TouchableOpacity>
+          );
+        })}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  widget: { backgroundColor: colors.zuvra_light, paddingVertical: 15, marginVertical: 5 },
+  headerRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 10,
+    marginBottom: 10,
+  },
+  heading: { flex: 1, fontSize: sized(16, 22), fontWeight: '600', color: colors.zuvra_text_primary },
+  explore: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  exploreText: { fontSize: sized(12, 16), color: colors.red },
+  row: { paddingHorizontal: 10 },
+  item: { marginRight: 12, alignItems: 'center' },
+  picture: { borderRadius: 10 },
+  title: {
+    width: 100,
+    marginTop: 6,
+    textAlign: 'center',
+    fontSize: sized(12, 18),
+    fontWeight: '500',
+    color: colors.zuvra_text_primary,
+  },
+  time: { marginTop: 2, fontSize: sized(12, 18), color: colors.zuvra_text_secondary },
+});

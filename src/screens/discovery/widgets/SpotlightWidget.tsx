@@ -1,0 +1,25 @@
+import { navigateByName } from '../../../navigation/navigate';
+import type { RecipeCollection } from './feedTypes';
+import { PromoTile } from './PromoTile';
+
+// A collection shown by its cover; card and button open its recipe list.
+export function SpotlightWidget({ data }: { data: RecipeCollection }) {
+  const openList = () =>
+    navigateByName('RecipeList', {
+      id: data.id,
+      collectionTitle: data.title,
+      source: 'Home',
+      prevPage: 'Home',
+      prevSection: 'Spotlight',
+    });
+  return (
+    <PromoTile
+      coverImage={data.image_url}
+      title={data.title}
+      content={data.collection?.description || ''}
+      buttonText={`${data.recipes?.length ?? 0} Recipes`}
+      handleCardTap={openList}
+      handleRecipeTile={openList}
+    />
+  );
+}

@@ -1,0 +1,42 @@
+import { Image } from 'expo-image';
+import { memo, type RefObject } from 'react';
+import { Text, TouchableOpacity, View } from 'react-native';
+
+import { t } from '../../i18n';
+import type { CarouselHandle } from './PromotionCarousel';
+import { slideStyles as styles } from './Promotions.styles';
+import type { PromotionSlideRecord } from './promotionSlides';
+
+export type PromotionSlideProps = {
+  item: PromotionSlideRecord;
+  isCarousel: RefObject<CarouselHandle | null>;
+  length: number;
+};
+
+function PromotionSlideView({ item, isCarousel, length }: PromotionSlideProps) {
+  return (
+    <View style={styles.card} testID={`promotion-slide-${item.id}`}>
+      <Image source={item.imgUrl} priority="high" contentFit="contain" style={styles.picture} />
+      <View style={styles.dots}>
+        {Array.from({ length }, (_, index) => (
+          <TouchableOpacity
+            key={index}
+            onPress={() => isCarousel.current?.snapToItem(index)}
+            accessibilityRole="button"
+            accessibilityLabel={`slide ${index + 1}`}
+            accessibilityState={{ selected: index === item.id }}
+            testID={`promotion-dot-${item.id}-${index}`}
+          >
+            <View style={[styles.dot, index === item.id ? null : styles.inactiveDot]} />
+          </TouchableOpacity>
+        ))}
+      </View>
+      <Text style={styles.title}>{t(item.title)}</Text>
+      <Text style={styles.body} numberOfLines={3} ellipsizeMode="tail">
+        {t(item.body)}
+      </Text>
+    </View>
+  );
+}
+
+export const PromotionSlide = memo(PromotionSlideView);

@@ -1,0 +1,24 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { StatusBar, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { colors } from '../../theme';
+import { PromotionCarousel } from './PromotionCarousel';
+import { screenStyles as styles } from './Promotions.styles';
+
+export type PromotionsScreenProps = {
+  navigation: Pick<NavigationProp<ParamListBase>, 'reset' | 'navigate'>;
+};
+
+/** The three slides shown at the first start on a device. */
+export function PromotionsScreen({ navigation }: PromotionsScreenProps) {
+  const insets = useSafeAreaInsets();
+  return (
+    <View style={[styles.container, { paddingTop: insets.top, paddingBottom: insets.bottom }]}>
+      <StatusBar backgroundColor={colors.zuvra_light} translucent barStyle="dark-content" />
+      <PromotionCarousel navigation={navigation} />
+    </View>
+  );
+}
+
+export default PromotionsScreen;

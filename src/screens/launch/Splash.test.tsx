@@ -1,0 +1,71 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, render, screen } from '@testing-library/react-native';
+
+import { SplashScreen } from './Splash';
+
+function makeNavigation() {
+  return { reset: jest.fn(), navigate: jest.fn() };
+}
+
+async function renderSplash(stored?: string) {
+  if (stored !== undefined) await AsyncStorage.setItem('ShowPromotions', stored);
+  const navigation = makeNavigation();
+  render(<SplashScreen navigation={navigation} />);
+  return navigation;
+}
+
+async function passTime(ms: number) {
+  await act(async () => {
+    jest.advanceTimersByTime(ms);
+  });
+}
+
+beforeEach(async () => {
+  jest.useFakeTimers();
+  await AsyncStorage.clear();
+});
+afterEach(() => jest.useRealTimers());
+
+describe('SplashScreen', () => {
+  it('shows the animation and waits 500 ms before leaving', async () => {
+    const navigation = await renderSplash();
+    expect(screen.getByTestId('splash-animation')).toBeTruthy();
+    await passTime(499);
+    expect(navigation.reset).not.toHaveBeenCalled();
+    await passTime(1);
+    expect(navigation.reset).toHaveBeenCalledTimes(1);
+  });
+
+  it('opens the app at the Dashboard once the slides have been finished', async () => {
+    const navigation = await renderSplash('false');
+    await passTime(500);
+    expect(navigation.reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'App' }] });
+    expect(navigation.navigate).toHaveBeenCalledWith('App', { screen: 'Dashboard' });
+  });
+
+  it.each([
+    ['no entry', undefined],
+    ['a capital F', 'False'],
+    ['another text', 'true'],
+  ])('with %s leads to the slides', async (_name, stored) => {
+    const navigation = await renderSplash(stored);
+    await passTime(500);
+    expect(navigation.reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'Promotions' }] });
+    expect(navigation.navigate).not.toHaveBeenCalled();
+  });
+
+  it('leads to the slides when the device store cannot be read', async () => {
+    jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('unreadable'));
+    const navigation = await renderSplash();
+    await passTime(500);
+    expect(navigation.reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'Promotions' }] });
+  });
+
+  it('does nothing when it goes away before the delay', async () => {
+    const navigation = makeNavigation();
+    const view = render(<SplashScreen navigation={navigation} />);
+    view.unmount();
+    await passTime(1000);
+    expect(navigation.reset).not.toHaveBeenCalled();
+  });
+});

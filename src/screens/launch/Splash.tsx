@@ -1,0 +1,42 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { useEffect } from 'react';
+import { View } from 'react-native';
+
+import { deviceStorage } from '../../store/deviceStorage';
+import { launchRouteFor, SHOW_PROMOTIONS_KEY } from '../../utils/launchRoute';
+import { SplashAnimation } from './SplashAnimation';
+import { styles } from './Splash.styles';
+
+export const SPLASH_DELAY_MS = 500;
+
+type LaunchNavigation = Pick<NavigationProp<ParamListBase>, 'reset' | 'navigate'>;
+
+export type SplashScreenProps = { navigation: LaunchNavigation };
+
+async function leaveSplash(navigation: LaunchNavigation) {
+  const showPromotions = await deviceStorage.getStringItem(SHOW_PROMOTIONS_KEY);
+  if (launchRouteFor(showPromotions) === 'App') {
+    navigation.reset({ index: 0, routes: [{ name: 'App' }] });
+    navigation.navigate('App', { screen: 'Dashboard' });
+    return;
+  }
+  navigation.reset({ index: 0, routes: [{ name: 'Promotions' }] });
+}
+
+/** The logo animation on the brand colour; after half a second, on to the slides or the app. */
+export function SplashScreen({ navigation }: SplashScreenProps) {
+  useEffect(() => {
+    const timer = setTimeout(() => {
+      void leaveSplash(navigation);
+    }, SPLASH_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [navigation]);
+
+  return (
+    <View style={styles.container} testID="splash-screen">
+      <SplashAnimation />
+    </View>
+  );
+}
+
+export default SplashScreen;

@@ -1,0 +1,40 @@
+import { configureStore, type Middleware } from '@reduxjs/toolkit';
+
+import { sendDeviceEvents } from '../../app/startup';
+import type { DeviceInfo } from '../../app/deviceInfo';
+import { pushMessages } from '../../platform/pushMessages';
+import { rootReducer } from '../rootReducer';
+import { setDevice } from '../slices/userSlice';
+import { linkDeviceAfterSignIn } from './signInFollowUp';
+import { linkDevice } from './userOperations';
+
+jest.mock('../../app/startup', () => ({ sendDeviceEvents: jest.fn(async () => undefined) }));
+jest.mock('../../platform/pushMessages', () => ({ pushMessages: { subscribeToTopic: jest.fn(async () => undefined) } }));
+jest.mock('./userOperations', () => ({ linkDevice: jest.fn() }));
+
+const device: DeviceInfo = { deviceId: 'ab-12', os: 'web', deviceMake: 'b', deviceModel: 'w', deviceOSVersion: '1', fcm_id: 'f' };
+
+test('links the device, joins "registered_users" without waiting, then logs the device events', async () => {
+  const order: string[] = [];
+  let finishLink!: () => void;
+  (linkDevice as jest.Mock).mockImplementation((request) => async () => {
+    order.push(`link ${JSON.stringify(request)}`);
+    await new Promise<void>((done) => {
+      finishLink = done;
+    });
+    order.push('linked');
+  });
+  (pushMessages.subscribeToTopic as jest.Mock).mockImplementation(async (topic) => order.push(`topic ${topic}`));
+  (sendDeviceEvents as jest.Mock).mockImplementation(async () => order.push('events'));
+  const passThrough: Middleware = () => (next) => (action) => next(action);
+  const store = configureStore({ reducer: rootReducer, middleware: (getDefault) => getDefault().concat(passThrough) });
+  store.dispatch(setDevice(device));
+
+  const done = store.dispatch(linkDeviceAfterSignIn({ id: 42 }));
+  await Promise.resolve();
+  expect(order).toEqual([`link ${JSON.stringify({ id: 42, data: device })}`, 'topic registered_users']);
+  finishLink();
+  await done;
+  expect(order.slice(2)).toEqual(['linked', 'events']);
+  expect(sendDeviceEvents).toHaveBeenCalledWith(device);
+});

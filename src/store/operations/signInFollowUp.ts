@@ -1,0 +1,25 @@
+import { sendDeviceEvents } from '../../app/startup';
+import { pushMessages } from '../../platform/pushMessages';
+import type { OperationStep } from '../operation';
+import type { RootState } from '../rootReducer';
+import type { User } from '../slices/userSlice';
+import { linkDevice } from './userOperations';
+
+export const REGISTERED_USERS_TOPIC = 'registered_users';
+
+// Joins the push topic of signed-in users; the outcome is not read.
+export function joinRegisteredUsers(): void {
+  pushMessages.subscribeToTopic(REGISTERED_USERS_TOPIC).catch(() => undefined);
+}
+
+// After a mobile-number, Google or Apple sign-in: links this device to the user, then logs the
+// two device events; the topic is joined without waiting for the link.
+export const linkDeviceAfterSignIn =
+  (user: Pick<User, 'id'>): OperationStep =>
+  async (dispatch, getState) => {
+    const device = (getState() as RootState).user.device;
+    const linked = dispatch(linkDevice({ id: user.id, data: device }));
+    joinRegisteredUsers();
+    await linked;
+    if (device) await sendDeviceEvents(device);
+  };
