@@ -1,71 +1,56 @@
 // Draws the stand-in's pictures and records its short looping videos in Chromium.
 // Run: node --import tsx server/media/generate.mjs
-// Recipe, ingredient, option and collection pictures (SVG) and the videos (WebM) follow the list in
-// server/data/media.ts; the site's own pictures (accounts, shop, placeholders) are JPEG.
+// Every file the recipe data names (server/data/media.ts) plus the site's own pictures (accounts,
+// shop, placeholders): pictures as JPEG drawn on a canvas, videos as WebM recorded from one.
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { chromium } from '@playwright/test';
 
-import { mediaPictures, mediaVideos } from '../data/media.ts';
+import { recipeMediaFiles } from '../data/media.ts';
 
 const here = dirname(fileURLToPath(import.meta.url));
 
 const sitePictures = [
-  { file: 'banner-hamper.jpg', kind: 'dish', seed: 51, label: 'festive hamper', width: 720, height: 400 },
-  { file: 'mix-biryani.jpg', kind: 'dish', seed: 52, label: 'biryani masala', width: 240, height: 240 },
-  { file: 'mix-sambar.jpg', kind: 'dish', seed: 53, label: 'sambar powder', width: 240, height: 240 },
-  { file: 'mix-pavbhaji.jpg', kind: 'dish', seed: 54, label: 'pav bhaji masala', width: 240, height: 240 },
-  { file: 'mix-garam.jpg', kind: 'dish', seed: 55, label: 'garam masala', width: 240, height: 240 },
-  { file: 'avatar-asha.jpg', kind: 'avatar', seed: 71, width: 200, height: 200 },
-  { file: 'avatar-vikram.jpg', kind: 'avatar', seed: 72, width: 200, height: 200 },
-  { file: 'placeholder.jpg', kind: 'plain', seed: 80, width: 320, height: 320 },
-  { file: 'recent-view.jpg', kind: 'dish', seed: 81, width: 480, height: 270 },
-  { file: 'sample.jpg', kind: 'dish', seed: 82, width: 480, height: 480 },
+  { file: 'images/banner-hamper.jpg', kind: 'dish', seed: 51, label: 'festive hamper', width: 720, height: 400 },
+  { file: 'images/mix-biryani.jpg', kind: 'dish', seed: 52, label: 'biryani masala', width: 240, height: 240 },
+  { file: 'images/mix-sambar.jpg', kind: 'dish', seed: 53, label: 'sambar powder', width: 240, height: 240 },
+  { file: 'images/mix-pavbhaji.jpg', kind: 'dish', seed: 54, label: 'pav bhaji masala', width: 240, height: 240 },
+  { file: 'images/mix-garam.jpg', kind: 'dish', seed: 55, label: 'garam masala', width: 240, height: 240 },
+  { file: 'images/avatar-asha.jpg', kind: 'avatar', seed: 71, width: 200, height: 200 },
+  { file: 'images/avatar-vikram.jpg', kind: 'avatar', seed: 72, width: 200, height: 200 },
+  { file: 'images/placeholder.jpg', kind: 'plain', seed: 80, width: 320, height: 320 },
+  { file: 'images/recent-view.jpg', kind: 'dish', seed: 81, width: 480, height: 270 },
+  { file: 'images/sample.jpg', kind: 'dish', seed: 82, width: 480, height: 480 },
 ];
 
-function escapeXml(text) {
-  return text.replace(/[&<>"']/g, (char) => `&#${char.charCodeAt(0)};`);
+// Picture size by the kind of file its name shows.
+function sizeOf(file) {
+  if (file.endsWith('-wide.jpg')) return [640, 360];
+  if (file.includes('/dish-')) return [480, 480];
+  if (file.includes('/banner-')) return [720, 400];
+  if (file.includes('/tip-')) return [360, 480];
+  if (file.includes('/icon-')) return [240, 240];
+  return [320, 320];
 }
 
-const sizes = { square: [480, 480], wide: [640, 360], round: [240, 240] };
-
-// A plate of food under the picture's title, in the picture's hue.
-export function svgPicture({ title, shape, hue }) {
-  const [width, height] = sizes[shape] ?? sizes.square;
-  let state = hue * 7 + title.length * 131 + 17;
-  const random = () => {
-    state = (state * 9301 + 49297) % 233280;
-    return state / 233280;
-  };
-  const cx = width / 2;
-  const cy = height * 0.44;
-  const r = Math.min(width, height) * 0.3;
-  const blobs = [];
-  for (let i = 0; i < 14; i += 1) {
-    const angle = random() * Math.PI * 2;
-    const distance = random() * r * 0.5;
-    const light = Math.round(35 + random() * 25);
-    const tint = Math.round((hue + 180 + random() * 50) % 360);
-    blobs.push(`<circle cx="${(cx + Math.cos(angle) * distance).toFixed(1)}" cy="${(cy + Math.sin(angle) * distance).toFixed(1)}" r="${(r * (0.12 + random() * 0.14)).toFixed(1)}" fill="hsl(${tint},65%,${light}%)"/>`);
-  }
-  const fontSize = Math.round(Math.min(width, height) * (shape === 'round' ? 0.085 : 0.07));
-  const clip = shape === 'round' ? `<clipPath id="c"><circle cx="${width / 2}" cy="${height / 2}" r="${width / 2}"/></clipPath>` : '';
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">
-<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="hsl(${hue},55%,80%)"/><stop offset="1" stop-color="hsl(${(hue + 40) % 360},60%,58%)"/></linearGradient>${clip}</defs>
-<g${clip ? ' clip-path="url(#c)"' : ''}>
-<rect width="${width}" height="${height}" fill="url(#g)"/>
-<circle cx="${cx + r * 0.06}" cy="${cy + r * 0.08}" r="${r * 1.02}" fill="rgba(0,0,0,0.18)"/>
-<circle cx="${cx}" cy="${cy}" r="${r}" fill="#fbfaf7"/>
-<circle cx="${cx}" cy="${cy}" r="${r * 0.8}" fill="none" stroke="#e7e1d8" stroke-width="${(r * 0.05).toFixed(1)}"/>
-${blobs.join('\n')}
-<rect y="${height * 0.8}" width="${width}" height="${height * 0.2}" fill="rgba(0,0,0,0.5)"/>
-<text x="${cx}" y="${height * 0.92}" font-family="sans-serif" font-weight="bold" font-size="${fontSize}" fill="#fff" text-anchor="middle">${escapeXml(title)}</text>
-</g>
-</svg>
-`;
+function seedOf(text) {
+  let hash = 7;
+  for (const char of text) hash = (hash * 31 + char.charCodeAt(0)) % 100000;
+  return hash;
 }
+
+const dataPictures = recipeMediaFiles
+  .filter((item) => item.file.endsWith('.jpg'))
+  .map((item) => {
+    const [width, height] = sizeOf(item.file);
+    const labelled = item.file.includes('/icon-') || item.file.includes('/banner-');
+    return { file: item.file, kind: 'dish', seed: seedOf(item.file), label: labelled ? item.title : undefined, width, height };
+  });
+const dataVideos = recipeMediaFiles
+  .filter((item) => item.file.endsWith('.webm'))
+  .map((item) => ({ file: item.file, title: item.title, hue: seedOf(item.file) % 360 }));
 
 // Runs inside the page: draws one picture and gives it back as JPEG data.
 function draw({ kind, seed, label, width, height }) {
@@ -222,21 +207,15 @@ const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PAT
 try {
   const page = await browser.newPage();
   await page.setContent('<!doctype html><body></body>');
-  for (const picture of mediaPictures) {
-    const file = join(here, picture.name);
+  for (const picture of [...dataPictures, ...sitePictures]) {
+    const file = join(here, picture.file);
     mkdirSync(dirname(file), { recursive: true });
-    writeFileSync(file, svgPicture(picture));
+    writeFileSync(file, Buffer.from(await page.evaluate(draw, picture), 'base64'));
   }
-  mkdirSync(join(here, 'images'), { recursive: true });
-  for (const picture of sitePictures) {
-    const data = await page.evaluate(draw, picture);
-    writeFileSync(join(here, 'images', picture.file), Buffer.from(data, 'base64'));
-  }
-  for (const video of mediaVideos) {
-    const file = join(here, video.name);
+  for (const video of dataVideos) {
+    const file = join(here, video.file);
     mkdirSync(dirname(file), { recursive: true });
-    const data = await page.evaluate(record, { title: video.title, hue: video.hue, seconds: 3 });
-    writeFileSync(file, Buffer.from(data, 'base64'));
+    writeFileSync(file, Buffer.from(await page.evaluate(record, { title: video.title, hue: video.hue, seconds: 3 }), 'base64'));
   }
 } finally {
   await browser.close();

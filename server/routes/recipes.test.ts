@@ -240,7 +240,7 @@ describe('recipe result lists', () => {
 
   it('searches ingredients by name, those starting with the text first', async () => {
     const page = (await server.call('GET', 'ingredients/search?query=chi')).body;
-    expect(page.data.slice(0, 3).map((item: { name: string }) => item.name)).toEqual(['Chai Masala', 'Chia Seeds', 'Chicken']);
+    expect(page.data.map((item: { name: string }) => item.name)).toEqual(['Chia Seeds', 'Chicken', 'Chickpeas', 'Chilli Flakes', 'Green Chilli', 'Red Chilli Powder']);
     expect((await server.call('GET', 'ingredients/search?query=')).body.metadata.total_count).toBeGreaterThan(50);
   });
 });

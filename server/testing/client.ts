@@ -12,15 +12,18 @@ export type Method = 'GET' | 'POST' | 'PUT' | 'DELETE' | 'PATCH';
 export function testServer(options: ServerOptions = {}) {
   const app: FastifyInstance = buildServer({ otp: '1234', ...options });
   let origin = '';
+  let port = 0;
   const ready = app.listen({ port: 0, host: '127.0.0.1' }).then(() => {
-    origin = `http://127.0.0.1:${(app.server.address() as AddressInfo).port}`;
+    port = (app.server.address() as AddressInfo).port;
+    origin = `http://127.0.0.1:${port}`;
   });
 
-  // One HTTP exchange with node:http (the test set-up replaces the global fetch).
+  // One HTTP exchange with node:http (the test set-up replaces the global fetch); the path goes out
+  // exactly as written, dot segments included.
   async function raw(method: Method, path: string, init: { headers?: Record<string, string>; body?: string | Buffer } = {}): Promise<Answer> {
     await ready;
     return new Promise((resolve, reject) => {
-      const outgoing = httpRequest(origin + path, { method, headers: init.headers }, (incoming) => {
+      const outgoing = httpRequest({ host: '127.0.0.1', port, path, method, headers: init.headers }, (incoming) => {
         const chunks: Buffer[] = [];
         incoming.on('data', (chunk: Buffer) => chunks.push(chunk));
         incoming.on('end', () => {

@@ -1,11 +1,11 @@
 import { Animated } from 'react-native';
 
+import { modalCardStyleInterpolator, modalRouteOptions, rootStackOptions, sliderRouteOptions } from './routeOptions';
+import { authRoutes, launchRoutes, mainRoutes } from './routes';
+
 // Native players and views the registered screens import; only the table is read here.
 jest.mock('expo-video', () => ({ useVideoPlayer: jest.fn(), VideoView: () => null }));
 jest.mock('react-native-webview', () => ({ WebView: () => null }));
-
-import { modalCardStyleInterpolator, modalRouteOptions, rootStackOptions, sliderRouteOptions } from './routeOptions';
-import { authRoutes, launchRoutes, mainRoutes } from './routes';
 
 const names = (routes: { name: string }[]) => routes.map((route) => route.name);
 

@@ -91,12 +91,12 @@ describe('ingredients', () => {
 
 describe('preferences', () => {
   test.each([
-    [getPrimaryCuisines, preferencesApi.getPrimaryCuisinesInfo, 'getPrimaryCuisine', 'primaryCuisines', { cuisines: [] }],
-    [getPrimaryIngredients, preferencesApi.getPrimaryIngredientsInfo, 'getPrimaryIngredient', 'primaryIngredients', [{ id: 1 }]],
-    [getMealCourses, preferencesApi.getMealCoursesInfo, 'getMealCourse', 'mealCourses', { meal_courses: [] }],
-    [getMealTime, preferencesApi.getMealTimeInfo, 'getMealTimes', 'mealTime', { meal_times: [] }],
-    [getAllergiesInfo, preferencesApi.getAllergiesList, 'getAllergiesInfos', 'allergies', { meal_times: [] }],
-  ] as const)('%p stores the whole body in its list', async (operation, rest, action, field, body) => {
+    ['getPrimaryCuisines', getPrimaryCuisines, preferencesApi.getPrimaryCuisinesInfo, 'getPrimaryCuisine', 'primaryCuisines', { cuisines: [] }],
+    ['getPrimaryIngredients', getPrimaryIngredients, preferencesApi.getPrimaryIngredientsInfo, 'getPrimaryIngredient', 'primaryIngredients', [{ id: 1 }]],
+    ['getMealCourses', getMealCourses, preferencesApi.getMealCoursesInfo, 'getMealCourse', 'mealCourses', { meal_courses: [] }],
+    ['getMealTime', getMealTime, preferencesApi.getMealTimeInfo, 'getMealTimes', 'mealTime', { meal_times: [] }],
+    ['getAllergiesInfo', getAllergiesInfo, preferencesApi.getAllergiesList, 'getAllergiesInfos', 'allergies', { meal_times: [] }],
+  ] as const)('%s stores the whole body in its list', async (_name, operation, rest, action, field, body) => {
     const { store, types } = setup();
     (rest as jest.Mock).mockResolvedValue(response(body));
     await store.dispatch(operation());

@@ -202,27 +202,19 @@ describe.each(failures)('failure: %s', (_label, thrown, error) => {
 describe('a 401 (the client has signed the user out)', () => {
   const signedOut = new (SignedOutError as unknown as new () => Error)();
 
-  test.each(['userLogout', 'updateUserReviewData', 'registerDevice', 'linkDevice'])('%s reads nothing and succeeds', async (name) => {
-    const entry = cases.find((item) => item.name.startsWith(name))!;
-    const { store, types: seen } = setup();
-    (mocked[entry.rest] as jest.Mock).mockRejectedValue(signedOut);
-    const onSuccess = jest.fn();
-    const onFailure = jest.fn();
-    await store.dispatch(entry.run(onSuccess, onFailure) as never);
-    expect(seen()).toEqual(entry.types);
-    expect(onFailure).not.toHaveBeenCalled();
-    if (entry.delivered !== 'nothing') expect(onSuccess).toHaveBeenCalledWith(undefined);
-  });
-
-  test.each(['getUser', 'updateUserInfos', 'fetchUserReviewStatus', 'fetchUserRecentViews', 'createNewUser'])(
-    '%s reads its answer and fails without an error field',
+  // The refused request takes the failure path, so no screen reports it as done.
+  test.each(['userLogout', 'updateUserReviewData', 'registerDevice', 'linkDevice', 'getUser', 'updateUserInfos', 'fetchUserReviewStatus', 'fetchUserRecentViews', 'createNewUser'])(
+    '%s fails without an error field',
     async (name) => {
       const entry = cases.find((item) => item.name.startsWith(name))!;
-      const { store } = setup();
+      const { store, types: seen } = setup();
       (mocked[entry.rest] as jest.Mock).mockRejectedValue(signedOut);
+      const onSuccess = jest.fn();
       const onFailure = jest.fn();
-      await store.dispatch(entry.run(jest.fn(), onFailure) as never);
-      expect(onFailure).toHaveBeenCalledWith(signedOut);
+      await store.dispatch(entry.run(onSuccess, onFailure) as never);
+      expect(seen().some((type: string) => type.endsWith('Failure'))).toBe(true);
+      expect(onSuccess).not.toHaveBeenCalled();
+      if (entry.delivered !== 'nothing') expect(onFailure).toHaveBeenCalledWith(signedOut);
       expect(store.getState().user.error).toBeUndefined();
     },
   );

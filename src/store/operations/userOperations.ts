@@ -1,4 +1,3 @@
-import { SignedOutError } from '../../api/client';
 import {
   changeProfileImage,
   createUser,
@@ -56,17 +55,6 @@ import {
 export { removeUser } from './signOut';
 
 type Action = { type: string };
-
-// A call the server refused with 401 has already signed the user out; an operation that reads
-// nothing of its answer then completes with no answer.
-async function answerOrNothing<T>(call: Promise<T>): Promise<T | undefined> {
-  try {
-    return await call;
-  } catch (failure) {
-    if (failure instanceof SignedOutError) return undefined;
-    throw failure;
-  }
-}
 
 function writeUserId(user: User): void {
   if (user.id !== undefined && user.id !== null) void deviceStorage.setItem('user_id', JSON.stringify(user.id));
@@ -194,7 +182,7 @@ export const resetUserPassword = defineOperation({
 // an answer the 401 rule swallowed counts as done. onSuccess gets the whole response.
 export const userLogout = defineOperation({
   request: (_id: number | string) => userActions.userLogout(),
-  call: (id: number | string) => answerOrNothing(logoutUser(id)),
+  call: (id: number | string) => logoutUser(id),
   success: () => userActions.userLogoutSuccess(),
   failure: userActions.userLogoutFailure,
   delivered: (answer): ApiResponse | undefined => answer,
@@ -254,7 +242,7 @@ export const setDevice = userActions.setDevice;
 
 const registerDeviceOperation = defineOperation({
   request: (_device: DeviceInfo) => userActions.registerDevice(),
-  call: (device: DeviceInfo) => answerOrNothing(registerDeviceInfo(device)),
+  call: (device: DeviceInfo) => registerDeviceInfo(device),
   success: () => userActions.registerDeviceSuccess(),
   failure: userActions.registerDeviceFailure,
 });
@@ -263,7 +251,7 @@ export const registerDevice = (device: DeviceInfo) => registerDeviceOperation(de
 
 const linkDeviceOperation = defineOperation({
   request: (_request: DeviceLinkRequest) => userActions.linkDevice(),
-  call: (request: DeviceLinkRequest) => answerOrNothing(linkDeviceInfo(request)),
+  call: (request: DeviceLinkRequest) => linkDeviceInfo(request),
   success: () => userActions.linkDeviceSuccess(),
   failure: userActions.linkDeviceFailure,
 });
@@ -282,7 +270,7 @@ export const fetchUserReviewStatus = defineOperation({
 
 export const updateUserReviewData = defineOperation({
   request: (_update: ReviewStatusUpdate) => userActions.updateUserReview(),
-  call: (update: ReviewStatusUpdate) => answerOrNothing(updateUserReviewStatus(update)),
+  call: (update: ReviewStatusUpdate) => updateUserReviewStatus(update),
   success: () => userActions.updateUserReviewSuccess(),
   failure: userActions.updateUserReviewFailure,
   delivered: (answer): unknown => answer?.data,

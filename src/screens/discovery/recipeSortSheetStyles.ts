@@ -1,0 +1,19 @@
+import { StyleSheet } from 'react-native';
+
+import { colors } from '../../theme';
+import { sized } from '../../utils/responsive';
+
+export const recipeSortSheetStyles = StyleSheet.create({
+  column: { backgroundColor: colors.zuvra_light, paddingHorizontal: 20 },
+  row: {
+    height: 50,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    borderBottomWidth: 1,
+    borderBottomColor: colors.border,
+  },
+  label: { fontSize: sized(14, 20), color: colors.zuvra_text_primary },
+  direction: { flexDirection: 'row', alignItems: 'center' },
+  directionLabel: { fontSize: sized(14, 20), color: colors.zuvra_text_primary, marginRight: 10 },
+});
