@@ -20,10 +20,19 @@ export function testServer(options: ServerOptions = {}) {
 
   // One HTTP exchange with node:http (the test set-up replaces the global fetch); the path goes out
   // exactly as written, dot segments included.
-  async function raw(method: Method, path: string, init: { headers?: Record<string, string>; body?: string | Buffer } = {}): Promise<Answer> {
+  async function raw(method: Method, path: string, init: { headers?: Record<string, string>; body?: string | Buffer | FormData } = {}): Promise<Answer> {
     await ready;
+    let headers = init.headers;
+    let body = init.body;
+    if (body instanceof FormData) {
+      // A form goes out as the multipart body the browser would send.
+      const encoded = new Response(body);
+      headers = { ...headers, 'content-type': encoded.headers.get('content-type') ?? 'multipart/form-data' };
+      body = Buffer.from(await encoded.arrayBuffer());
+    }
     return new Promise((resolve, reject) => {
-      const outgoing = httpRequest({ host: '127.0.0.1', port, path, method, headers: init.headers }, (incoming) => {
+      // Blanks go out encoded, as a browser sends them.
+      const outgoing = httpRequest({ host: '127.0.0.1', port, path: path.replace(/ /g, '%20'), method, headers, agent: false }, (incoming) => {
         const chunks: Buffer[] = [];
         incoming.on('data', (chunk: Buffer) => chunks.push(chunk));
         incoming.on('end', () => {
@@ -38,7 +47,7 @@ export function testServer(options: ServerOptions = {}) {
         });
       });
       outgoing.on('error', reject);
-      outgoing.end(init.body);
+      outgoing.end(body);
     });
   }
 

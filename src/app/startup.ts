@@ -37,7 +37,8 @@ async function askPushPermission(): Promise<void> {
 export async function registerThisDevice(): Promise<void> {
   const info = await buildDeviceInfo();
   store.dispatch(setDevice(info));
-  await store.dispatch(registerDevice(info));
+  // The registration call goes out; the device events do not wait for its answer.
+  void store.dispatch(registerDevice(info));
   await sendDeviceEvents(info);
 }
 

@@ -76,7 +76,8 @@ export function HomeScreen() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const onEndReached = () => {
+  const onEndReached = (info?: { distanceFromEnd: number }) => {
+    console.warn('END', JSON.stringify(pagination), loading, feeds.length, JSON.stringify(info));
     if (shouldLoadNextFeedPage(pagination, loading)) dispatch(fetchHomeFeeds(nextFeedPageRequest(pagination)));
   };
 
@@ -170,6 +171,8 @@ export function HomeScreen() {
         renderItem={({ item, index }) => renderFeedItem(item, index, handlers)}
         showsVerticalScrollIndicator={false}
         onEndReached={onEndReached}
+        onContentSizeChange={(w, h) => console.warn('ENDSIZE', w, h)}
+        onScroll={(e) => console.warn('ENDSCROLL', e.nativeEvent.contentOffset.y, e.nativeEvent.contentSize.height, e.nativeEvent.layoutMeasurement.height)}
         onEndReachedThreshold={1}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
         ListEmptyComponent={showSkeleton ? <HomeSkeleton animate={loading} /> : null}

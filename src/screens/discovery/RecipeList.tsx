@@ -43,7 +43,7 @@ export const COOK_WITH_WHAT_I_HAVE = 'Cook with what I have';
 
 type ChosenIngredient = { id: number | string; name: string; image_url?: string };
 
-export type RecipeListRouteParams = RecipeListParams & {
+export type RecipeListRouteParams = Omit<RecipeListParams, 'selectedOption'> & {
   selectedOption?: ChosenIngredient[];
   prevPage?: string;
   prevSection?: string;

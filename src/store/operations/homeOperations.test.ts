@@ -1,30 +1,19 @@
-import { configureStore, type Middleware } from '@reduxjs/toolkit';
 
 import { getVersionInfo } from '../../api/rest/globalApi';
 import { fetchCountryLists, fetchHomeFeed } from '../../api/rest/homeApi';
 import { rootReducer, userLogout } from '../rootReducer';
 import { fetchCountryList, fetchVersion } from './globalOperations';
 import { fetchHomeFeeds } from './homeOperations';
+import { okResponse, recordingStore } from '../testing/recordingStore';
 
 jest.mock('../../api/rest/homeApi', () => ({ fetchHomeFeed: jest.fn(), fetchCountryLists: jest.fn() }));
 jest.mock('../../api/rest/globalApi', () => ({ getVersionInfo: jest.fn() }));
 
 const feed = fetchHomeFeed as jest.Mock;
 
-function setup() {
-  const types: string[] = [];
-  const record: Middleware = () => (next) => (action) => {
-    types.push((action as { type: string }).type);
-    return next(action);
-  };
-  const store = configureStore({
-    reducer: rootReducer,
-    middleware: (getDefault) => getDefault({ serializableCheck: false }).concat(record),
-  });
-  return { store, types };
-}
+const setup = () => recordingStore(rootReducer);
 
-const response = <T>(data: T) => ({ data, status: 200, headers: {} });
+const response = okResponse;
 const page = (names: string[], pageNumber: number) => ({
   data: names.map((name) => ({ [name]: {} })),
   metadata: { page: pageNumber, per_page: 3, total_count: 9, total_page: 3 },

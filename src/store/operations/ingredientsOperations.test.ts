@@ -1,10 +1,10 @@
-import { configureStore, type Middleware } from '@reduxjs/toolkit';
 
 import * as ingredientsApi from '../../api/rest/ingredientsApi';
 import * as preferencesApi from '../../api/rest/preferencesApi';
 import { rootReducer } from '../rootReducer';
 import * as ingredients from './ingredientsOperations';
 import { getAllergiesInfo, getMealCourses, getMealTime, getPrimaryCuisines, getPrimaryIngredients } from './preferencesOperations';
+import { okResponse, recordingStore } from '../testing/recordingStore';
 
 jest.mock('../../api/rest/ingredientsApi', () => ({
   getPrimaryIngredientInfo: jest.fn(),
@@ -19,20 +19,9 @@ jest.mock('../../api/rest/preferencesApi', () => ({
   getAllergiesList: jest.fn(),
 }));
 
-function setup() {
-  const types: string[] = [];
-  const record: Middleware = () => (next) => (action) => {
-    types.push((action as { type: string }).type);
-    return next(action);
-  };
-  const store = configureStore({
-    reducer: rootReducer,
-    middleware: (getDefault) => getDefault({ serializableCheck: false }).concat(record),
-  });
-  return { store, types };
-}
+const setup = () => recordingStore(rootReducer);
 
-const response = <T>(data: T) => ({ data, status: 200, headers: {} });
+const response = okResponse;
 type State = ReturnType<ReturnType<typeof setup>['store']['getState']>;
 
 describe('ingredients', () => {

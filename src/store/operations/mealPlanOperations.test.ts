@@ -1,28 +1,17 @@
-import { configureStore, type Middleware } from '@reduxjs/toolkit';
 
 import * as api from '../../api/rest/mealPlanApi';
 import { buildMealPlanDays, planAtText } from '../../utils/mealPlanDates';
 import { mealPlanReducer } from '../slices/mealPlanSlice';
 import * as ops from './mealPlanOperations';
+import { okResponse, recordingSliceStore } from '../testing/recordingStore';
 
 jest.mock('../../api/client', () => ({ apiCall: jest.fn() }));
 jest.mock('../../api/rest/mealPlanApi');
 
 const mocked = api as jest.Mocked<typeof api>;
-const response = <T>(data: T) => ({ data, status: 200, headers: {} });
+const response = okResponse;
 
-function setup() {
-  const types: string[] = [];
-  const record: Middleware = () => (next) => (action) => {
-    types.push((action as { type: string }).type);
-    return next(action);
-  };
-  const store = configureStore({
-    reducer: { mealPlan: mealPlanReducer },
-    middleware: (getDefault) => getDefault({ serializableCheck: false }).concat(record),
-  });
-  return { store, types };
-}
+const setup = () => recordingSliceStore({ mealPlan: mealPlanReducer });
 
 const WEEK = { from: '2026-03-16', to: '2026-03-22' };
 const planned = { id: 31, plan_at: '2026-03-17 12:00:00', recipe: { id: 7, title: 'Dal' } };

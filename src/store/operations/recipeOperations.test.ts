@@ -1,10 +1,10 @@
-import { configureStore, type Middleware } from '@reduxjs/toolkit';
 
 import { SignedOutError } from '../../api/client';
 import * as api from '../../api/rest/recipeApi';
 import { GENERIC_FAILURE_MESSAGE } from '../../api/failureMessage';
 import { recipeReducer } from '../slices/recipeSlice';
 import * as ops from './recipeOperations';
+import { okResponse, recordingSliceStore } from '../testing/recordingStore';
 
 jest.mock('../../api/client', () => ({
   SignedOutError: class SignedOutError extends Error {},
@@ -14,20 +14,9 @@ jest.mock('../../api/rest/recipeApi');
 
 const mocked = api as jest.Mocked<typeof api>;
 
-function setup() {
-  const types: string[] = [];
-  const record: Middleware = () => (next) => (action) => {
-    types.push((action as { type: string }).type);
-    return next(action);
-  };
-  const store = configureStore({
-    reducer: { recipe: recipeReducer },
-    middleware: (getDefault) => getDefault({ serializableCheck: false }).concat(record),
-  });
-  return { store, types };
-}
+const setup = () => recordingSliceStore({ recipe: recipeReducer });
 
-const response = <T>(data: T) => ({ data, status: 200, headers: {} });
+const response = okResponse;
 const page = (ids: number[], pageNumber: number) => ({
   data: ids.map((id) => ({ id, title: `Recipe ${id}` })),
   metadata: { page: pageNumber, per_page: 6, total_count: 8, total_page: 2 },

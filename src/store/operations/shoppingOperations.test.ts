@@ -1,27 +1,16 @@
-import { configureStore, type Middleware } from '@reduxjs/toolkit';
 
 import * as api from '../../api/rest/shoppingApi';
 import { shoppingReducer, type CartItem } from '../slices/shoppingSlice';
 import * as ops from './shoppingOperations';
+import { okResponse, recordingSliceStore } from '../testing/recordingStore';
 
 jest.mock('../../api/client', () => ({ apiCall: jest.fn() }));
 jest.mock('../../api/rest/shoppingApi');
 
 const mocked = api as jest.Mocked<typeof api>;
-const response = <T>(data: T) => ({ data, status: 200, headers: {} });
+const response = okResponse;
 
-function setup() {
-  const types: string[] = [];
-  const record: Middleware = () => (next) => (action) => {
-    types.push((action as { type: string }).type);
-    return next(action);
-  };
-  const store = configureStore({
-    reducer: { shopping: shoppingReducer },
-    middleware: (getDefault) => getDefault({ serializableCheck: false }).concat(record),
-  });
-  return { store, types };
-}
+const setup = () => recordingSliceStore({ shopping: shoppingReducer });
 
 const rice: CartItem = {
   id: 41,
