@@ -140,7 +140,7 @@ describe('picture upload', () => {
   afterAll(() => server.close());
   const png = Buffer.from('89504e470d0a1a0a0000000d49484452000000010000000108020000009077', 'hex');
 
-  function multipart(parts: Array<{ name: string; filename?: string; type?: string; data: Buffer | string }>) {
+  function multipart(parts: { name: string; filename?: string; type?: string; data: Buffer | string }[]) {
     const boundary = '----zuvra-test-boundary';
     const chunks: Buffer[] = [];
     for (const part of parts) {

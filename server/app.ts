@@ -87,7 +87,7 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
     routerOptions: { querystringParser: (raw: string) => parseQuery(raw) },
   });
 
-  const resets: Array<() => void> = [];
+  const resets: (() => void)[] = [];
   const users = new UsersStore(options.otp ?? DEFAULT_OTP);
   const versions = new AppVersions();
   const uploads = new UploadsStore();

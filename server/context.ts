@@ -33,7 +33,7 @@ function tokenOf(request: FastifyRequest): string | undefined {
 
 export function createRouteContext(
   sessions: SessionLookup,
-  resets: Array<() => void> = [],
+  resets: (() => void)[] = [],
   uploads: UploadsStore = new UploadsStore(),
 ): RouteContext {
   const origin = (request: FastifyRequest) => `${request.protocol}://${request.headers.host ?? request.hostname}`;

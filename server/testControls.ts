@@ -8,6 +8,8 @@ import { queryText } from './lib/query';
 import { isPlatformName } from './store/versions';
 
 export const TEST_PREFIX = '/__test';
+// The request log keeps the latest calls only.
+export const LOG_LIMIT = 5000;
 
 export interface LoggedRequest {
   method: string;
@@ -82,6 +84,7 @@ export function registerTestControls(app: FastifyInstance, controls: TestControl
     if (request.url.startsWith(TEST_PREFIX)) return;
     const entry: LoggedRequest = { method: request.method, url: request.url, headers: { ...request.headers } };
     controls.log.push(entry);
+    if (controls.log.length > LOG_LIMIT) controls.log.splice(0, controls.log.length - LOG_LIMIT);
     logEntries.set(request, entry);
     const planned = controls.take(request.url, request.method);
     if (!planned) return;
@@ -97,6 +100,8 @@ export function registerTestControls(app: FastifyInstance, controls: TestControl
     const entry = logEntries.get(request);
     if (entry && request.body !== undefined) entry.body = loggedBody(request.body);
   });
+
+  app.addHook('preClose', async () => controls.clear());
 
   app.post(`${TEST_PREFIX}/reset`, async () => {
     app.standin.reset();

@@ -147,7 +147,7 @@ describe('user endpoints', () => {
   beforeEach(() => server.app.standin.reset());
 
   // Each endpoint's method, path and whether it needs a token; the signed-in caller is user 1.
-  const table: Array<[string, 'GET' | 'POST' | 'PUT' | 'DELETE', string, boolean, unknown, (body: any) => void]> = [
+  const table: [string, 'GET' | 'POST' | 'PUT' | 'DELETE', string, boolean, unknown, (body: any) => void][] = [
     ['register device', 'POST', 'users/register_device', false, device, (body) => expect(body.device).toMatchObject(device)],
     ['code request', 'POST', 'users', false, { phone_number: DEMO_PHONE }, (body) => expect(body.phone_number).toBe(DEMO_PHONE)],
     ['fetch user', 'GET', 'users/1', true, undefined, (body) => expect(body).toMatchObject({ id: 1, full_name: 'Asha Rao' })],

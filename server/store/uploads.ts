@@ -11,7 +11,7 @@ export interface StoredUpload {
 export const UPLOADS_PATH = '/media/uploads/';
 
 // Picture kinds told apart by their first bytes; nothing else is accepted for serving back.
-const signatures: Array<{ type: string; extension: string; matches: (data: Buffer) => boolean }> = [
+const signatures: { type: string; extension: string; matches: (data: Buffer) => boolean }[] = [
   { type: 'image/jpeg', extension: 'jpg', matches: (d) => d[0] === 0xff && d[1] === 0xd8 && d[2] === 0xff },
   { type: 'image/png', extension: 'png', matches: (d) => d.subarray(0, 8).equals(Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a])) },
   { type: 'image/gif', extension: 'gif', matches: (d) => d.subarray(0, 4).toString('latin1') === 'GIF8' },

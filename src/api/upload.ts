@@ -19,8 +19,18 @@ async function appendPart(form: FormData, part: UploadPart): Promise<void> {
   form.append(part.name, { uri: part.data, name: part.filename, type: part.type } as unknown as Blob);
 }
 
-// Multipart uploads: no busy counter, no device headers, no sign-out on 401. An answer
-// that is not a success rejects with its body (or the generic failure when it has no `error`).
+// The upload's address: the base URL and the path, with one "/" between them.
+export function uploadAddress(path: string): string {
+  return path.startsWith('/') ? `${BASE_URL}${path}` : `${BASE_URL}/${path}`;
+}
+
+function carriesError(body: unknown): boolean {
+  return body !== null && typeof body === 'object' && Boolean((body as { error?: unknown }).error);
+}
+
+// Multipart uploads: no busy counter, no device headers, no sign-out on 401. Any JSON answer
+// is handed on, a refusal with its `error`; a failed status whose body has no `error` rejects
+// with the generic failure, so it is never taken for a success.
 export async function uploadFile<T = unknown>(request: ApiRequest): Promise<T> {
   const headers: Record<string, string> = { ...(request.headers ?? {}) };
   const token = await getStoredToken();
@@ -31,15 +41,12 @@ export async function uploadFile<T = unknown>(request: ApiRequest): Promise<T> {
   }
   const form = new FormData();
   for (const part of (request.data ?? []) as UploadPart[]) await appendPart(form, part);
-  const response = await fetch(`${BASE_URL}${request.url}`, {
+  const response = await fetch(uploadAddress(request.url), {
     method: String(request.method).toUpperCase(),
     headers,
     body: form,
   });
   const body = (await response.json()) as T;
-  if (!response.ok) {
-    const rejected = body as { error?: unknown } | null;
-    throw rejected && typeof rejected === 'object' && rejected.error ? rejected : new Error(GENERIC_FAILURE_MESSAGE);
-  }
+  if (!response.ok && !carriesError(body)) throw new Error(GENERIC_FAILURE_MESSAGE);
   return body;
 }

@@ -37,6 +37,7 @@ describe('t', () => {
   });
 
   test('every English key answers its own text, unchanged', () => {
+    expect(Object.keys(en)).toHaveLength(175);
     for (const [key, text] of Object.entries(en)) {
       expect(t(key)).toBe(text);
     }

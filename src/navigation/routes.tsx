@@ -2,9 +2,14 @@ import type { StackNavigationOptions } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
 import { ModalScreen } from '../components/ModalScreen';
+import { CookingIngredientsScreen } from '../screens/discovery/CookingIngredients';
 import { DashboardScreen } from '../screens/discovery/Dashboard';
+import { FilterScreen } from '../screens/discovery/FilterScreen';
 import { HomeScreen } from '../screens/discovery/Home';
 import { ProductstoreScreen } from '../screens/discovery/Productstore';
+import { RecipeListScreen } from '../screens/discovery/RecipeList';
+import { RecipeSearchScreen } from '../screens/discovery/RecipeSearch';
+import { RecipeSearchInfoScreen } from '../screens/discovery/RecipeSearchInfo';
 import { PlaceholderScreen } from '../screens/PlaceholderScreen';
 import { PromotionsScreen } from '../screens/launch/Promotions';
 import { SplashScreen } from '../screens/launch/Splash';
@@ -41,20 +46,20 @@ export const mainRoutes: RouteEntry[] = [
   { name: 'Productstore', component: ProductstoreScreen },
   { name: 'Home', component: HomeScreen },
   { name: 'Slider', component: PlaceholderScreen, options: sliderRouteOptions },
-  { name: 'RecipeList', component: PlaceholderScreen },
-  { name: 'FilterScreen', component: PlaceholderScreen },
+  { name: 'RecipeList', component: RecipeListScreen },
+  { name: 'FilterScreen', component: FilterScreen },
   { name: 'RecipeInfo', component: PlaceholderScreen },
   { name: 'IngredientsReady', component: PlaceholderScreen },
   { name: 'RecipeSteps', component: PlaceholderScreen },
   { name: 'DishReady', component: PlaceholderScreen },
-  { name: 'Cooking Ingredients', component: PlaceholderScreen },
+  { name: 'Cooking Ingredients', component: CookingIngredientsScreen },
   { name: 'ShoppingSearch', component: PlaceholderScreen },
   { name: 'ShoppingList', component: PlaceholderScreen },
   { name: 'SavedRecipe', component: PlaceholderScreen },
   { name: 'SavedRecipeList', component: PlaceholderScreen },
   { name: 'AddRecipe', component: PlaceholderScreen },
-  { name: 'RecipeSearch', component: PlaceholderScreen },
-  { name: 'RecipeSearchInfo', component: PlaceholderScreen },
+  { name: 'RecipeSearch', component: RecipeSearchScreen },
+  { name: 'RecipeSearchInfo', component: RecipeSearchInfoScreen },
   { name: 'My Account', component: PlaceholderScreen },
   { name: 'CreateNewAccount', component: PlaceholderScreen },
   { name: 'AccountSettings', component: PlaceholderScreen },

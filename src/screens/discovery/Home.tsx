@@ -76,8 +76,7 @@ export function HomeScreen() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const onEndReached = (info?: { distanceFromEnd: number }) => {
-    console.warn('END', JSON.stringify(pagination), loading, feeds.length, JSON.stringify(info));
+  const onEndReached = () => {
     if (shouldLoadNextFeedPage(pagination, loading)) dispatch(fetchHomeFeeds(nextFeedPageRequest(pagination)));
   };
 
@@ -161,8 +160,10 @@ export function HomeScreen() {
         onSearchClicked={() => navigateByName('RecipeSearch', { title: 'Recipes', source: 'HomeSearch' })}
         enableAvatar
       />
-      {/* Stays mounted when empty, so a failed or empty refresh can be pulled again. */}
+      {/* Stays mounted when empty, so a failed or empty refresh can be pulled again. A fresh list
+          takes the first entries, so it measures them before it reports its end. */}
       <FlatList
+        key={feeds.length === 0 ? 'empty-feed' : 'feed'}
         testID="home-feed"
         style={styles.list}
         contentContainerStyle={styles.listContent}
@@ -171,8 +172,6 @@ export function HomeScreen() {
         renderItem={({ item, index }) => renderFeedItem(item, index, handlers)}
         showsVerticalScrollIndicator={false}
         onEndReached={onEndReached}
-        onContentSizeChange={(w, h) => console.warn('ENDSIZE', w, h)}
-        onScroll={(e) => console.warn('ENDSCROLL', e.nativeEvent.contentOffset.y, e.nativeEvent.contentSize.height, e.nativeEvent.layoutMeasurement.height)}
         onEndReachedThreshold={1}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
         ListEmptyComponent={showSkeleton ? <HomeSkeleton animate={loading} /> : null}

@@ -1,0 +1,85 @@
+import { BASE_URL } from '../app/settings';
+import { GENERIC_FAILURE_MESSAGE } from './failureMessage';
+import { getStoredToken } from './tokenStore';
+import { uploadAddress, uploadFile } from './upload';
+
+jest.mock('./tokenStore', () => ({ getStoredToken: jest.fn() }));
+
+const storedToken = getStoredToken as jest.MockedFunction<typeof getStoredToken>;
+const MULTIPART_HEADERS = { Accept: 'application/json', 'Content-Type': 'multipart/form-data' };
+
+function answerWith(status: number, body: unknown): jest.Mock {
+  const fetchMock = jest.fn(async () => ({
+    ok: status >= 200 && status < 300,
+    status,
+    json: async () => {
+      if (typeof body === 'string') throw new SyntaxError('Unexpected token');
+      return body;
+    },
+  }));
+  global.fetch = fetchMock as unknown as typeof fetch;
+  return fetchMock;
+}
+
+function upload(url = '/recipes/12/tips', withCredentials = true) {
+  return uploadFile({ url, method: 'POST', withCredentials, headers: MULTIPART_HEADERS, data: [{ name: 'description', data: 'Nice' }] });
+}
+
+const realFetch = global.fetch;
+
+beforeEach(() => storedToken.mockResolvedValue('raw-token'));
+afterAll(() => {
+  global.fetch = realFetch;
+});
+
+test.each([
+  ['/recipes/12/tips', `${BASE_URL}/recipes/12/tips`],
+  ['recipes/12/tips', `${BASE_URL}/recipes/12/tips`],
+  ['/users/7/picture', `${BASE_URL}/users/7/picture`],
+])('the upload of %s goes to %s', (path, address) => {
+  expect(uploadAddress(path)).toBe(address);
+});
+
+test.each([
+  { withCredentials: true, token: 'raw-token', authorization: 'raw-token' },
+  { withCredentials: false, token: 'raw-token', authorization: undefined },
+  { withCredentials: true, token: undefined, authorization: undefined },
+])('credentials=$withCredentials, token=$token: sends its own headers, no device headers', async ({ withCredentials, token, authorization }) => {
+  storedToken.mockResolvedValue(token);
+  const fetchMock = answerWith(200, { id: 1 });
+  await upload('recipes/12/tips', withCredentials);
+  const [address, init] = fetchMock.mock.calls[0] as unknown as [string, RequestInit & { headers: Record<string, string> }];
+  expect(address).toBe(`${BASE_URL}/recipes/12/tips`);
+  expect(init.method).toBe('POST');
+  expect(init.headers.Authorization).toBe(authorization);
+  expect(init.headers.Accept).toBe('application/json');
+  expect(init.headers).not.toHaveProperty('X-Device-Id');
+  expect(init.headers).not.toHaveProperty('X-App-Version');
+  expect(init.body).toBeInstanceOf(FormData);
+});
+
+describe('answers', () => {
+  test.each([
+    { status: 200, body: { id: 3, description: 'Nice' } },
+    { status: 422, body: { error: { description: 'Tip too short' } } },
+    { status: 401, body: { error: { description: 'Please sign in' } } },
+  ])('status $status resolves with the parsed body', async ({ status, body }) => {
+    answerWith(status, body);
+    await expect(upload()).resolves.toEqual(body);
+  });
+
+  test.each([
+    { name: 'a failed status without an error', status: 500, body: {}, rejection: GENERIC_FAILURE_MESSAGE },
+    { name: 'a body that is not JSON', status: 200, body: '<html>', rejection: 'Unexpected token' },
+  ])('$name rejects', async ({ status, body, rejection }) => {
+    answerWith(status, body);
+    await expect(upload()).rejects.toThrow(rejection);
+  });
+
+  test('no answer rejects with the uploader error', async () => {
+    global.fetch = jest.fn(async () => {
+      throw new TypeError('Failed to fetch');
+    }) as unknown as typeof fetch;
+    await expect(upload()).rejects.toThrow('Failed to fetch');
+  });
+});

@@ -1,0 +1,26 @@
+import { StyleSheet } from 'react-native';
+
+import { colors, fontWeight } from '../../theme';
+import { sized } from '../../utils/responsive';
+
+export const recipeSearchInfoStyles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.zuvra_light },
+  header: { minHeight: 50 },
+  field: { paddingHorizontal: 15, marginBottom: 10 },
+  section: {
+    paddingHorizontal: 15,
+    paddingBottom: 20,
+    borderTopWidth: 1,
+    borderBottomWidth: 1,
+    borderColor: colors.border,
+  },
+  heading: {
+    fontSize: 12,
+    fontWeight: fontWeight.regular,
+    color: colors.textSecondary,
+    textTransform: 'uppercase',
+    marginTop: 15,
+    marginBottom: 10,
+  },
+  tileName: { color: colors.zuvra_dark, fontSize: sized(12, 18), fontWeight: fontWeight.regular },
+});
