@@ -21,6 +21,8 @@ export interface LoggedRequest {
 // What the next call to a path gets instead of its normal answer.
 export interface PlannedAnswer {
   method?: string;
+  // Only a call from this device (its X-Device-Id) takes the answer.
+  deviceId?: string;
   status?: number;
   body?: unknown;
   hang?: boolean;
@@ -53,10 +55,15 @@ export class TestControls {
   }
 
   // Takes the first planned answer for this call, if any.
-  take(path: string, method: string): PlannedAnswer | undefined {
+  take(path: string, method: string, deviceId?: string): PlannedAnswer | undefined {
     const key = plannedPathKey(path);
     const answers = this.planned.get(key);
-    const index = answers?.findIndex((answer) => !answer.method || answer.method.toUpperCase() === method) ?? -1;
+    const index =
+      answers?.findIndex(
+        (answer) =>
+          (!answer.method || answer.method.toUpperCase() === method) &&
+          (answer.deviceId === undefined || answer.deviceId === deviceId),
+      ) ?? -1;
     if (!answers || index === -1) return undefined;
     const [answer] = answers.splice(index, 1);
     if (answers.length === 0) this.planned.delete(key);
@@ -86,7 +93,8 @@ export function registerTestControls(app: FastifyInstance, controls: TestControl
     controls.log.push(entry);
     if (controls.log.length > LOG_LIMIT) controls.log.splice(0, controls.log.length - LOG_LIMIT);
     logEntries.set(request, entry);
-    const planned = controls.take(request.url, request.method);
+    const deviceHeader = request.headers['x-device-id'];
+    const planned = controls.take(request.url, request.method, typeof deviceHeader === 'string' ? deviceHeader : undefined);
     if (!planned) return;
     if (planned.hang) {
       reply.hijack();
@@ -113,8 +121,9 @@ export function registerTestControls(app: FastifyInstance, controls: TestControl
     const path = requiredText(fields, 'path', 1000);
     const method = optionalText(fields, 'method', 10);
     const hang = optionalBoolean(fields, 'hang');
+    const deviceId = optionalText(fields, 'deviceId', 200);
     const status = fields.status === undefined ? undefined : requiredWholeNumber(fields, 'status', 100, 599);
-    controls.plan(path, { method, status, body: fields.body, hang });
+    controls.plan(path, { method, status, body: fields.body, hang, deviceId });
     return { planned: plannedPathKey(path) };
   });
 
@@ -123,7 +132,12 @@ export function registerTestControls(app: FastifyInstance, controls: TestControl
     const version = requiredText(fields, 'version', 40);
     const mandatory = optionalText(fields, 'mandatory', 40) ?? 'false';
     const os = optionalText(fields, 'os', 20);
+    const deviceId = optionalText(fields, 'deviceId', 200);
     if (os !== undefined && !isPlatformName(os)) throw unprocessable('os must be android, ios or web.', 'os');
+    if (deviceId !== undefined) {
+      app.standin.versions.setForDevice({ version, mandatory }, deviceId);
+      return { version, mandatory, deviceId };
+    }
     app.standin.versions.set({ version, mandatory }, os);
     return { version, mandatory, os: os ?? 'all' };
   });

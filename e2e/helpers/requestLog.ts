@@ -21,3 +21,11 @@ export function collectPageErrors(page: Page): Error[] {
   page.on('pageerror', (error) => errors.push(error));
   return errors;
 }
+
+// Gives the app a device id of the test's choosing before it starts (the stand-in's test controls
+// can then answer this device alone).
+export async function useDeviceId(page: Page, deviceId: string): Promise<void> {
+  await page.addInitScript((id) => {
+    if (!window.localStorage.getItem('device:id')) window.localStorage.setItem('device:id', id);
+  }, deviceId);
+}

@@ -13,7 +13,7 @@ export interface FilterOptionRecord {
   sub_list: SubOption[];
 }
 
-function option(id: number, name: string, key: string, subs: Array<[number, string]> = []): FilterOptionRecord {
+function option(id: number, name: string, key: string, subs: [number, string][] = []): FilterOptionRecord {
   return { id, name, picture: `images/icon-${key}.jpg`, sub_list: subs.map(([subId, subName]) => ({ id: subId, name: subName })) };
 }
 

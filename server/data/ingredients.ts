@@ -94,7 +94,7 @@ const rows: Row[] = [
   ['green-peas', 'Green Peas', 'Vegetables', DRY],
   ['mushroom', 'Mushroom', 'Vegetables', WEIGHT, true],
   ['cauliflower', 'Cauliflower', 'Vegetables', counted(600)],
-  ['coriander', 'Coriander Leaves', 'Vegetables', [{ value: 'grams', toBase: 1 }, { value: 'bunch', toBase: 50 }, { value: 'cup', toBase: 20 }]],
+  ['coriander', 'Coriander Leaves', 'Vegetables', [{ value: 'grams', toBase: 1 }, { value: 'bunch', toBase: 50 }, { value: 'cup', toBase: 20 }, { value: 'tbsp', toBase: 2 }]],
   ['mint', 'Mint Leaves', 'Vegetables', [{ value: 'grams', toBase: 1 }, { value: 'bunch', toBase: 40 }, { value: 'cup', toBase: 20 }]],
   ['cucumber', 'Cucumber', 'Vegetables', counted(200)],
   ['spring-onion', 'Spring Onion', 'Vegetables', counted(15)],

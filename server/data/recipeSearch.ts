@@ -67,7 +67,7 @@ export interface FilterNames {
   mealCourses: string[];
 }
 
-const hasName = (names: string[], candidates: Array<string | undefined>) => {
+const hasName = (names: string[], candidates: (string | undefined)[]) => {
   const wanted = names.map(lower);
   return candidates.some((candidate) => candidate !== undefined && wanted.includes(lower(candidate)));
 };

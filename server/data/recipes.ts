@@ -62,7 +62,7 @@ export const DISH_PICTURES = 24;
 export const VIDEO_CLIPS = 4;
 
 // The clip that fits an instruction best, by its first matching cooking word.
-const stepClipWords: Array<[RegExp, number]> = [
+const stepClipWords: [RegExp, number][] = [
   [/\b(chop|slice|cut|dice|shred|halve|peel|crush|grate)/i, 1],
   [/\b(blend|puree|whisk|mix|marinate|knead|roll|shape)/i, 2],
   [/\b(bake|roast|grill|microwave|fry|fried|crackle|toss)/i, 3],

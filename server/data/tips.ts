@@ -49,7 +49,7 @@ const comments = [
 ];
 
 // [recipe id, number of tips]
-const tipCounts: Array<[number, number]> = [
+const tipCounts: [number, number][] = [
   [1, 12],
   [2, 4],
   [3, 3],

@@ -134,7 +134,7 @@ describe('per-user recipe state', () => {
   afterAll(() => server.close());
   beforeEach(() => server.app.standin.reset());
 
-  const ids = (list: Array<{ id: number }>) => list.map((recipe) => recipe.id);
+  const ids = (list: { id: number }[]) => list.map((recipe) => recipe.id);
 
   it('keeps saved recipes per user, newest first, and unsaves them', async () => {
     const asha = await server.signIn();
@@ -187,7 +187,7 @@ describe('recipe result lists', () => {
   const server = testServer();
   afterAll(() => server.close());
 
-  const titles = (page: { data: Array<{ title: string }> }) => page.data.map((recipe) => recipe.title);
+  const titles = (page: { data: { title: string }[] }) => page.data.map((recipe) => recipe.title);
 
   it('pages a search 6 at a time with the metadata the list pages by', async () => {
     const first = (await server.call('GET', 'recipes/search?q=&page=1&per=6')).body;

@@ -10,6 +10,7 @@ export const registerSupportRoutes: RouteModule = (app) => {
   app.get<{ Params: { os: string } }>('/supports/versions/:os', async (request) => {
     const os = request.params.os;
     if (!isPlatformName(os)) throw notFound('Platform');
-    return app.standin.versions.get(os);
+    const deviceId = request.headers['x-device-id'];
+    return app.standin.versions.get(os, typeof deviceId === 'string' ? deviceId : undefined);
   });
 };

@@ -6,7 +6,7 @@ const jpeg = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0x00, 0x10, 0x4a, 0x46, 0x49, 
 function tipForm(description: string | undefined, photo?: { data: Buffer; type: string; name?: string }): FormData {
   const form = new FormData();
   if (description !== undefined) form.append('description', description);
-  if (photo) form.append('image', new Blob([photo.data], { type: photo.type }), photo.name ?? `review${Date.now()}photo.jpg`);
+  if (photo) form.append('image', new Blob([new Uint8Array(photo.data)], { type: photo.type }), photo.name ?? `review${Date.now()}photo.jpg`);
   return form;
 }
 
@@ -100,7 +100,7 @@ describe('tips', () => {
     expect((await server.call('DELETE', `recipes/1/tips/${own.id}`, undefined, asha.token)).status).toBe(404);
   });
 
-  it.each<[string, Array<'like' | 'dislike'>, number, number]>([
+  it.each<[string, ('like' | 'dislike')[], number, number]>([
     ['a first like', ['like'], 1, 0],
     ['a first dislike', ['dislike'], 0, 1],
     ['a like changed to a dislike', ['like', 'dislike'], 0, 1],

@@ -18,7 +18,7 @@ export interface ActivitySeed {
   userId: number;
   saved?: number[];
   recent?: number[];
-  ratings?: Array<[recipeId: number, status: RatingStatus]>;
+  ratings?: [recipeId: number, status: RatingStatus][];
 }
 
 export class RecipeActivityStore {

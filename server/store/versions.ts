@@ -15,6 +15,8 @@ export function isPlatformName(value: string): value is PlatformName {
 
 export class AppVersions {
   private versions = new Map<PlatformName, AppVersionInfo>();
+  // Versions announced to one device only (test controls), so parallel tests don't see each other's.
+  private deviceVersions = new Map<string, AppVersionInfo>();
 
   constructor() {
     this.reset();
@@ -22,10 +24,16 @@ export class AppVersions {
 
   reset(): void {
     this.versions = new Map(PLATFORMS.map((os) => [os, { ...DEFAULT_APP_VERSION }]));
+    this.deviceVersions.clear();
   }
 
-  get(os: PlatformName): AppVersionInfo {
-    return { ...(this.versions.get(os) ?? DEFAULT_APP_VERSION) };
+  get(os: PlatformName, deviceId?: string): AppVersionInfo {
+    const forDevice = deviceId === undefined ? undefined : this.deviceVersions.get(deviceId);
+    return { ...(forDevice ?? this.versions.get(os) ?? DEFAULT_APP_VERSION) };
+  }
+
+  setForDevice(info: AppVersionInfo, deviceId: string): void {
+    this.deviceVersions.set(deviceId, { ...info });
   }
 
   // Sets one platform's version, or every platform's when none is named.

@@ -24,6 +24,7 @@ import { cookingIngredientsStyles as styles, skeleton, SKELETON_ROWS } from './c
 import { COOK_WITH_WHAT_I_HAVE } from './RecipeList';
 import { SkeletonBox, SkeletonGroup } from './SkeletonBox';
 import { useDebouncedValue } from './useDebouncedValue';
+import { useFollowingFlag } from './useFollowingFlag';
 
 export const SEARCH_DEBOUNCE_MS = 500;
 export const NOTHING_CHOSEN_MESSAGE = 'Please select atleast one ingredient to go ahead';
@@ -96,7 +97,7 @@ export function CookingIngredientsScreen({ navigation, route }: Props) {
   const [chosen, setChosen] = useState<PrimaryIngredient[]>([]);
   const [typed, setTyped] = useState<string | undefined>(undefined);
   const debounced = useDebouncedValue(typed, SEARCH_DEBOUNCE_MS);
-  const [showSkeleton, setShowSkeleton] = useState(true);
+  const showSkeleton = useFollowingFlag(busy, true);
   // Only the answer to the latest request sets the options; an older one arriving late is dropped.
   const latestRequest = useRef(0);
 
@@ -118,10 +119,6 @@ export function CookingIngredientsScreen({ navigation, route }: Props) {
       }),
     );
   }, [debounced, dispatch]);
-
-  useEffect(() => {
-    setShowSkeleton(busy);
-  }, [busy]);
 
   const toggle = (ingredient: PrimaryIngredient) => setChosen((current) => togglePick(current, ingredient));
 

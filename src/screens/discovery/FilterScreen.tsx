@@ -15,6 +15,7 @@ import { toggleOption, toggleSubItem, type FilterSelection } from '../../utils/f
 import { FilterOptionRow } from './FilterOptionRow';
 import { filterScreenStyles as styles, filterSkeletonBarWidth } from './filterScreenStyles';
 import { SkeletonBox, SkeletonGroup } from './SkeletonBox';
+import { useFollowingFlag } from './useFollowingFlag';
 
 export const FILTER_COLUMNS = [
   { key: 'cuisine', label: 'Cuisine' },
@@ -53,15 +54,11 @@ export function FilterScreen({ navigation, route }: Props) {
 
   const [activeColumn, setActiveColumn] = useState<string>('cuisine');
   const [selection, setSelection] = useState<FilterSelection>({});
-  const [loadSeen, setLoadSeen] = useState(true);
+  const loadSeen = useFollowingFlag(loading, true);
 
   useEffect(() => {
     dispatch(getMealPlansFilterOptionInfo());
   }, [dispatch]);
-
-  useEffect(() => {
-    setLoadSeen(loading);
-  }, [loading]);
 
   const onOptionPress = (option: FilterOption, key: string) => setSelection((current) => toggleOption(current, key, option));
   const onSubFilterPress = (_option: FilterOption, subItem: { name: string }) =>

@@ -174,7 +174,7 @@ export function HomeScreen() {
         onEndReached={onEndReached}
         onEndReachedThreshold={1}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
-        ListEmptyComponent={showSkeleton ? <HomeSkeleton animate={loading} /> : null}
+        ListEmptyComponent={showSkeleton ? <HomeSkeleton /> : null}
         ListFooterComponent={
           loading && feeds.length > 0 ? (
             <ActivityIndicator testID="home-feed-spinner" style={styles.footer} size="large" color={colors.zuvra_brand} />

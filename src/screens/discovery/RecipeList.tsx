@@ -1,6 +1,6 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, Image, StatusBar, Text, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
@@ -38,6 +38,7 @@ import { GRID_COLUMNS } from './recipeGridCellStyles';
 import { recipeListStyles as styles } from './recipeListStyles';
 import { RecipeListSkeleton } from './RecipeListSkeleton';
 import { RecipeSortSheet } from './RecipeSortSheet';
+import { useFollowingFlag } from './useFollowingFlag';
 
 export const COOK_WITH_WHAT_I_HAVE = 'Cook with what I have';
 
@@ -88,7 +89,7 @@ export function RecipeListScreen({ navigation, route }: Props) {
 
   const [sortKey, setSortKey] = useState('');
   const [sheetOpen, setSheetOpen] = useState(false);
-  const [loadSeen, setLoadSeen] = useState(true);
+  const loadSeen = useFollowingFlag(loading, true);
   const [addedIds, setAddedIds] = useState<RecipeSummary['id'][]>([]);
   const lastCollection = useRef('');
 
@@ -98,7 +99,9 @@ export function RecipeListScreen({ navigation, route }: Props) {
 
   // Read by the loads, which run from effects and list callbacks.
   const latest = useRef({ params, metadata, sortKey, filter });
-  latest.current = { params, metadata, sortKey, filter };
+  useLayoutEffect(() => {
+    latest.current = { params, metadata, sortKey, filter };
+  });
 
   const runLoad = useCallback(
     (held: { page: number; per_page: number }) => {
@@ -152,10 +155,6 @@ export function RecipeListScreen({ navigation, route }: Props) {
     }
     runLoad(held);
   }, [sortKey, appliedFilter, collectionTitle, dispatch, runLoad]);
-
-  useEffect(() => {
-    setLoadSeen((seen) => (seen === loading ? seen : loading));
-  }, [loading]);
 
   useEffect(
     () => () => {
@@ -219,7 +218,9 @@ export function RecipeListScreen({ navigation, route }: Props) {
 
   // One callback per recipe for the whole visit, so a new page leaves the drawn cells alone.
   const addMealPlanRef = useRef(addMealPlan);
-  addMealPlanRef.current = addMealPlan;
+  useLayoutEffect(() => {
+    addMealPlanRef.current = addMealPlan;
+  });
   const addCallbacks = useRef(new Map<RecipeSummary['id'], () => void>());
   const addCallbackFor = (id: RecipeSummary['id'], recipe: RecipeSummary) => {
     let callback = addCallbacks.current.get(id);
@@ -234,7 +235,10 @@ export function RecipeListScreen({ navigation, route }: Props) {
   const showHeader = (source !== undefined && NAMED_SOURCES.includes(source)) || Boolean(collectionTitle);
   const showBar = !category && !cookedWith;
   const showSkeleton = loading && rows.length === 0;
-  const showEmpty = rows.length === 0 && !loadSeen && !loading;
+  // A list that asks for nothing (a search for the empty text) is empty once it has opened.
+  const asksNothing =
+    recipeListRequests({ params, held: metadata, sortKey, filter, lastCollection: '' }).requests.length === 0;
+  const showEmpty = rows.length === 0 && !loading && (!loadSeen || asksNothing);
 
   const listHeader = (
     <View>

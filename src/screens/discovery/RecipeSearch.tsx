@@ -1,6 +1,6 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { FlatList, Platform, ScrollView, StatusBar, Text, TouchableOpacity, View } from 'react-native';
 
 import { eventNames } from '../../analytics/eventNames';
@@ -21,6 +21,7 @@ import { colors } from '../../theme/colors';
 import { mealPlanDateFromTitle } from '../../utils/plannerDayTitle';
 import { CircleImageTile } from './CircleImageTile';
 import { RecipeSearchSkeleton } from './RecipeSearchSkeleton';
+import { useFollowingFlag } from './useFollowingFlag';
 import { recipeSearchStyles as styles, searchTilePicture } from './recipeSearchStyles';
 
 const searchPicture = require('../../assets/images/search.png');
@@ -53,7 +54,7 @@ export function RecipeSearchScreen({ navigation, route }: Props) {
   const savedRecipes = useAppSelector((state) => state.recipe.saveForLaterRecipes);
   const isUserLoggedIn = useAppSelector((state) => state.user.isUserLoggedIn);
   const busy = useAppSelector((state) => state.global.loading);
-  const [skeleton, setSkeleton] = useState(true);
+  const skeleton = useFollowingFlag(busy, true);
 
   useEffect(() => {
     dispatch(getMealPlansFilterOptionInfo());
@@ -61,10 +62,6 @@ export function RecipeSearchScreen({ navigation, route }: Props) {
     // once per opening
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
-
-  useEffect(() => {
-    setSkeleton(busy);
-  }, [busy]);
 
   const openSearchBox = () => {
     navigateTo(navigation, 'RecipeSearchInfo', { title, source });
