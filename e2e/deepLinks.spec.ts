@@ -1,0 +1,41 @@
+import { expect, test } from '@playwright/test';
+
+import { collectPageErrors, deviceIdOf, requestsFrom } from './helpers/requestLog';
+
+const SEARCH_FIELD = 'Search Recipes, Cuisines, Diet';
+
+test.beforeEach(async ({ page }) => {
+  await page.addInitScript(() => window.localStorage.setItem('ShowPromotions', 'false'));
+});
+
+test('a recipe address opens the recipe above the Dashboard, and back shows the Dashboard', async ({ page }) => {
+  const errors = collectPageErrors(page);
+  await page.goto('/recipes/12');
+  await expect(page.getByRole('heading', { name: 'RecipeInfo' })).toBeVisible();
+  await expect(page.getByText('"id": "12"')).toBeVisible();
+
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect(page.getByPlaceholder(SEARCH_FIELD)).toBeVisible();
+  await expect.poll(() => new URL(page.url()).pathname).toBe('/dashboard');
+  expect(errors).toEqual([]);
+});
+
+test('a collection address opens its list with the title kept as the link holds it', async ({ page, request }) => {
+  await page.goto('/collections/Quick%20Meals');
+  await expect.poll(async () => (await deviceIdOf(page)) !== null).toBe(true);
+  const deviceId = (await deviceIdOf(page)) as string;
+  await expect
+    .poll(async () => (await requestsFrom(request, deviceId, 'recipes/search')).map((entry) => entry.url).join(' '))
+    .toContain('collection=Quick%20Meals');
+});
+
+for (const address of ['/recipes/..%2Fusers%2F1', '/recipes/abc', '/recipes/0']) {
+  test(`${address} opens only the Dashboard and asks the server nothing about it`, async ({ page, request }) => {
+    await page.goto(address);
+    await expect(page.getByPlaceholder(SEARCH_FIELD)).toBeVisible();
+    const deviceId = (await deviceIdOf(page)) as string;
+    const calls = await requestsFrom(request, deviceId);
+    const strays = calls.filter((entry) => /\/recipes\/(\.\.|abc|0\b)|\/users\/1\b/.test(entry.url));
+    expect(strays).toEqual([]);
+  });
+}
