@@ -1,6 +1,5 @@
 /** @jest-environment node */
 import { testServer, type Method } from '../testing/client';
-import { deleteWithBody } from './jsonDelete';
 
 const week = (from: string, to: string) => `mealplans?q[plan_at_gteq_datetime]=${from}&q[plan_at_lteq_datetime]=${to}`;
 
@@ -58,7 +57,7 @@ describe('meal plans', () => {
     const other = await server.signIn('+919000000304');
     const mine = (await plan(me.token, 3, '2026-03-17 12:00:00')).body;
     expect((await server.call('GET', 'mealplans', undefined, other.token)).body).toEqual([]);
-    expect((await deleteWithBody(server, `mealplans/${mine.id}`, { date: '2026-03-17' }, other.token)).status).toBe(404);
+    expect((await server.call('DELETE', `mealplans/${mine.id}`, { date: '2026-03-17' }, other.token)).status).toBe(404);
     expect((await server.call('GET', 'mealplans', undefined, me.token)).body).toHaveLength(1);
   });
 
@@ -66,7 +65,7 @@ describe('meal plans', () => {
     const me = await server.signIn('+919000000305');
     const first = (await plan(me.token, 3, '2026-03-17 12:00:00')).body;
     const second = (await plan(me.token, 3, '2026-03-17 12:00:00')).body;
-    const deleted = await deleteWithBody(server, `mealplans/${first.id}`, { date: '2026-03-17' }, me.token);
+    const deleted = await server.call('DELETE', `mealplans/${first.id}`, { date: '2026-03-17' }, me.token);
     expect(deleted.body).toEqual({ id: first.id, deleted: true });
     expect((await server.call('GET', 'mealplans', undefined, me.token)).body.map((entry: { id: number }) => entry.id)).toEqual([second.id]);
     expect((await server.call('DELETE', `mealplans/${first.id}`, undefined, me.token)).status).toBe(404);

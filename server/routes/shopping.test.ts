@@ -1,7 +1,6 @@
 /** @jest-environment node */
 import { shoppingCategories } from '../data/ingredients';
 import { testServer, type Method } from '../testing/client';
-import { deleteWithBody } from './jsonDelete';
 
 type Item = { id: number; name: string; quantity: number | string; unit: string; category_name: string; units: { label: string; value: string }[] };
 type Cart = Record<string, Item[]>;
@@ -151,14 +150,14 @@ describe('shopping list', () => {
     const list = await cart();
     const tomato = find(list, 'Tomato')!;
     await call('PUT', `shopping_lists/ingredients/${find(list, 'Onion')!.id}/purchased`);
-    const answer = await deleteWithBody(server, 'shopping_lists/ingredients', { ingredient_ids: [tomato.id, 99999] }, token);
+    const answer = await server.call('DELETE', 'shopping_lists/ingredients', { ingredient_ids: [tomato.id, 99999] }, token);
     expect(answer.body).toEqual({ deleted_ids: [tomato.id] });
     expect(find(await cart(), 'Tomato')).toBeUndefined();
     expect((await call('GET', 'shopping_lists/recipes/1')).body.ingredient_ids).toEqual([PANEER, ONION]);
 
-    expect((await deleteWithBody(server, 'shopping_lists/ingredients', { ingredient_ids: [] }, token)).status).toBe(200);
+    expect((await server.call('DELETE', 'shopping_lists/ingredients', { ingredient_ids: [] }, token)).status).toBe(200);
     const everything = [find(await cart(), 'Paneer')!.id, ...(await call('GET', 'shopping_lists/shopped_list')).body.map((item: Item) => item.id)];
-    await deleteWithBody(server, 'shopping_lists/ingredients', { ingredient_ids: everything }, token);
+    await server.call('DELETE', 'shopping_lists/ingredients', { ingredient_ids: everything }, token);
     expect(await cart()).toEqual({});
     expect((await call('GET', 'shopping_lists/shoppable_list')).body.Recipe).toEqual([]);
   });
@@ -194,7 +193,7 @@ describe('shopping list', () => {
   });
 
   it('refuses a deletion whose ids are not a list of numbers', async () => {
-    const answer = await deleteWithBody(server, 'shopping_lists/ingredients', { ingredient_ids: ['tomato'] }, token);
+    const answer = await server.call('DELETE', 'shopping_lists/ingredients', { ingredient_ids: ['tomato'] }, token);
     expect(answer.status).toBe(422);
   });
 

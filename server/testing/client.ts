@@ -59,6 +59,8 @@ export function testServer(options: ServerOptions = {}) {
     if (body !== undefined) {
       headers['content-type'] = 'application/json';
       payload = typeof body === 'string' ? body : JSON.stringify(body);
+      // node:http frames a DELETE body only with its length.
+      headers['content-length'] = String(Buffer.byteLength(payload));
     }
     return raw(method, `/api/v1/${url}`, { headers, body: payload });
   }

@@ -1,4 +1,4 @@
-import axios, { AxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+import { AxiosError, create, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 
 import { APP_VERSION, BASE_URL } from '../app/settings';
 import { getUniqueId } from '../platform/device';
@@ -30,7 +30,7 @@ export function setUnauthorizedHandler(handler: () => void): void {
   onUnauthorized = handler;
 }
 
-export const client = axios.create({ baseURL: `${BASE_URL}/` });
+export const client = create({ baseURL: `${BASE_URL}/` });
 
 client.interceptors.request.use((config: InternalAxiosRequestConfig) => {
   store.dispatch(updateLoader('increment'));
