@@ -20,8 +20,10 @@ async function queriesTo(request: APIRequestContext, deviceId: string, path: str
   return calls.map((entry) => decodeURIComponent(entry.url.split('?')[1] ?? ''));
 }
 
+const grid = (page: Page) => page.getByTestId('recipe-grid');
+
 async function openSearchLanding(page: Page): Promise<void> {
-  await page.getByPlaceholder(SEARCH_FIELD).click();
+  await page.getByTestId('home-screen').getByTestId('header-search-clickable').click();
   await expect(page.getByText('COOK WITH WHAT I HAVE')).toBeVisible();
 }
 
@@ -29,13 +31,13 @@ test('a search from Home, then "Newest First" and two cuisines, each reload the 
   const errors = collectPageErrors(page);
   const deviceId = await openHome(page);
   await openSearchLanding(page);
-  await page.getByTestId('recipe-search-screen').getByPlaceholder(SEARCH_FIELD).click();
+  await page.getByTestId('recipe-search-screen').getByTestId('header-search-clickable').click();
   const field = page.getByTestId('recipe-search-input');
   await field.fill('paneer');
   await field.press('Enter');
 
-  await expect(page.getByText('Paneer Butter Masala')).toBeVisible();
-  await expect(page.getByText(/^\d+ Recipes$/)).toBeVisible();
+  await expect(grid(page).getByText('Paneer Butter Masala')).toBeVisible();
+  await expect(page.getByTestId('recipe-count-strip').getByText(/^\d+ Recipes$/)).toBeVisible();
   await expect.poll(() => queriesTo(request, deviceId, 'recipes/search')).toEqual(['q=paneer&page=1&per=6']);
 
   await page.getByText('Sort', { exact: true }).click();
@@ -44,10 +46,10 @@ test('a search from Home, then "Newest First" and two cuisines, each reload the 
   await expect
     .poll(() => queriesTo(request, deviceId, 'recipes/search'))
     .toEqual(['q=paneer&page=1&per=6', 'q=paneer&page=1&per=6&sort_by=newest']);
-  await expect(page.getByText('Paneer Butter Masala')).toBeVisible();
+  await expect(grid(page).getByText('Paneer Butter Masala')).toBeVisible();
 
   await page.getByText('Filter', { exact: true }).click();
-  await expect(page.getByText('Filters')).toBeVisible();
+  await expect(page.getByText('Filters', { exact: true })).toBeVisible();
   await page.getByTestId('filter-box-1').click(); // Indian
   await page.getByTestId('filter-fold-2').click(); // Asian, to reach Thai
   await page.getByTestId('filter-sub-box-201').click(); // Thai
@@ -56,7 +58,7 @@ test('a search from Home, then "Newest First" and two cuisines, each reload the 
   await expect(page.getByTestId('filter-screen')).toBeHidden();
   const filtered = 'q=paneer&page=1&per=6&sort_by=newest&meal_times[]=&cuisines[]=Indian&cuisines[]=Thai&meal_courses[]=';
   await expect.poll(async () => (await queriesTo(request, deviceId, 'recipes/search')).slice(2)).toEqual([filtered]);
-  await expect(page.getByText('Paneer Butter Masala')).toBeVisible();
+  await expect(grid(page).getByText('Paneer Butter Masala')).toBeVisible();
   // Loaded once: no unfiltered request follows the filter.
   await page.waitForTimeout(500);
   expect((await queriesTo(request, deviceId, 'recipes/search')).slice(2)).toEqual([filtered]);
@@ -66,7 +68,7 @@ test('a search from Home, then "Newest First" and two cuisines, each reload the 
 test('a typed "&" searches for what was typed', async ({ page, request }) => {
   const deviceId = await openHome(page);
   await openSearchLanding(page);
-  await page.getByTestId('recipe-search-screen').getByPlaceholder(SEARCH_FIELD).click();
+  await page.getByTestId('recipe-search-screen').getByTestId('header-search-clickable').click();
   const field = page.getByTestId('recipe-search-input');
   await field.fill('rice & dal');
   await field.press('Enter');
@@ -81,7 +83,7 @@ test('a search landing option opens its list', async ({ page, request }) => {
   await page.getByTestId('search-section-cuisine').getByText('Italian').click();
 
   await expect(page.getByTestId('recipe-list-screen')).toBeVisible();
-  await expect(page.getByText('Penne Arrabbiata')).toBeVisible();
+  await expect(grid(page).getByText('Penne Arrabbiata')).toBeVisible();
   await expect(page.getByText('Sort by')).toBeVisible();
   await expect(page.getByTestId('recipe-list-bar')).toHaveCount(0);
   await expect.poll(() => queriesTo(request, deviceId, 'filters/cuisine/3')).toEqual(['page=1&per=6']);
@@ -104,7 +106,7 @@ test('"Cook with what I have": "GO" with none shows the hint; three ingredients 
   for (let index = 0; index < 3; index += 1) {
     const chip = options.nth(index);
     ids.push(((await chip.getAttribute('data-testid')) as string).replace('option-ingredient-', ''));
-    names.push((await chip.innerText()).trim());
+    names.push((await chip.innerText()).split('\n')[0].trim());
     await chip.click();
   }
   await expect(page.getByTestId('chosen-ingredients').locator('[data-testid^="chosen-ingredient-"]')).toHaveCount(3);
@@ -116,7 +118,10 @@ test('"Cook with what I have": "GO" with none shows the hint; three ingredients 
   await expect(page.getByTestId('recipe-list-screen')).toBeVisible();
   await expect(page.getByText('Edit Ingredients')).toBeVisible();
   for (const name of names) await expect(page.getByTestId('recipe-list-ingredients').getByText(name)).toBeVisible();
-  await expect.poll(() => queriesTo(request, deviceId, 'ingredients/recipes')).toEqual([`ids=${ids.join(',')}&page=1&per=6`]);
+  // The grid asks for further pages as it runs short; the first ask is page 1.
+  await expect
+    .poll(async () => (await queriesTo(request, deviceId, 'ingredients/recipes'))[0])
+    .toBe(`ids=${ids.join(',')}&page=1&per=6`);
   expect(errors).toEqual([]);
 });
 

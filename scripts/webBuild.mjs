@@ -41,3 +41,6 @@ export function ensureWebBuild({ force = false } = {}) {
 }
 
 export { root, outputDir };
+
+// Run directly (`node scripts/webBuild.mjs`): build now, stale or not.
+if (import.meta.url === `file://${process.argv[1]}`) ensureWebBuild({ force: true });

@@ -115,3 +115,18 @@ export function feedEntries(origin: string): FeedItem[] {
     { Banner: { products: [product('garam-masala', '')] } },
   ];
 }
+
+// The feed repeated until it fills `pages` pages of `perPage` entries (benchmarks scroll a long feed).
+// No page count, or one the demo entries already fill, leaves the feed as it is.
+export function feedOfPages(entries: readonly FeedItem[], pages: number | undefined, perPage: number): readonly FeedItem[] {
+  const wanted = (pages ?? 0) * perPage;
+  if (entries.length === 0 || wanted <= entries.length) return entries;
+  return Array.from({ length: wanted }, (_, index) => entries[index % entries.length]);
+}
+
+// STANDIN_FEED_PAGES: a whole number of pages the feed should fill; anything else is ignored.
+export function feedPagesSetting(value: string | undefined): number | undefined {
+  if (value === undefined || !/^\d+$/.test(value.trim())) return undefined;
+  const pages = Number(value.trim());
+  return pages > 0 && pages <= 1000 ? pages : undefined;
+}

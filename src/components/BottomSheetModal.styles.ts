@@ -11,11 +11,14 @@ export const SHEET_VEIL_COLOR = 'rgba(0.5, 0.25, 0, 0.2)';
 export const bottomSheetStyles = StyleSheet.create({
   veil: {
     flex: 1,
-    justifyContent: 'flex-end',
     backgroundColor: SHEET_VEIL_COLOR,
-    marginBottom: -50,
   },
-  keyboardArea: { flex: 1 },
+  // The sheet sits 50 lower than the window, so the column (the window less 50) ends on its
+  // bottom edge.
+  keyboardArea: {
+    flex: 1,
+    bottom: -50,
+  },
   column: {
     flexDirection: 'column-reverse',
     width: window.width,

@@ -1,6 +1,6 @@
 import { fireEvent, render } from '@testing-library/react-native';
 import { useState } from 'react';
-import { Text, TextInput, TouchableOpacity } from 'react-native';
+import { Dimensions, StyleSheet, Text, TextInput, TouchableOpacity } from 'react-native';
 
 import { BottomSheetModal } from './BottomSheetModal';
 
@@ -21,6 +21,19 @@ describe('BottomSheetModal', () => {
 
     fireEvent.press(screen.getByTestId('bottom-sheet-close-area'));
     expect(onModalClose).toHaveBeenCalledTimes(1);
+  });
+
+  it('rests the content on the bottom edge of the window under a veil that covers the window', () => {
+    const screen = render(<BottomSheetModal isVisible body={<Text>Body</Text>} />);
+    const veil = StyleSheet.flatten(screen.getByTestId('bottom-sheet-veil').props.style);
+    expect(veil).toMatchObject({ flex: 1 });
+    expect(veil.margin ?? veil.marginBottom ?? 0).toBe(0);
+
+    // The column lays out from the bottom up; where it ends is where the content rests.
+    const column = StyleSheet.flatten(screen.UNSAFE_getByProps({ keyboardShouldPersistTaps: 'handled' }).props.contentContainerStyle);
+    const sheet = StyleSheet.flatten(screen.getByTestId('bottom-sheet-area').props.style);
+    expect(column.flexDirection).toBe('column-reverse');
+    expect(-sheet.bottom + column.height).toBe(Dimensions.get('window').height);
   });
 
   it('stays open when the caller ignores onModalClose', () => {

@@ -18,7 +18,10 @@ export function BottomSheetModal({ isVisible, body, onModalClose, header, showHe
     <View>
       <Modal transparent visible={Boolean(isVisible)} animationType="slide">
         <View style={styles.veil} testID="bottom-sheet-veil">
-          <KeyboardAvoidingView style={styles.keyboardArea} behavior={Platform.OS === 'ios' ? 'padding' : 'height'}>
+          <KeyboardAvoidingView
+            style={styles.keyboardArea}
+            testID="bottom-sheet-area"
+            behavior={Platform.OS === 'ios' ? 'padding' : 'height'}>
             <ScrollView keyboardShouldPersistTaps="handled" bounces={false} contentContainerStyle={styles.column}>
               <TouchableWithoutFeedback onPress={onModalClose} testID="bottom-sheet-close-area">
                 <View style={styles.closeArea} />

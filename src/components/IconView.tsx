@@ -1,36 +1,9 @@
-import {
-  AntDesign,
-  Entypo,
-  Feather,
-  FontAwesome,
-  FontAwesome5,
-  Ionicons,
-  MaterialCommunityIcons,
-  MaterialIcons,
-  Octicons,
-  SimpleLineIcons,
-} from '@expo/vector-icons';
-import { createElement, type ComponentType } from 'react';
+import { createElement, useEffect, useState } from 'react';
 import { View, type StyleProp, type TextStyle } from 'react-native';
 
 import { colors } from '../theme/colors';
-
-type GlyphProps = { name: string; size?: number; color?: string; style?: StyleProp<TextStyle> };
-type IconFont = ComponentType<GlyphProps> & { glyphMap?: Record<string, unknown> };
-
-// Family names as callers spell them ("SimpleLineIcon" without the final "s").
-const iconFonts: Record<string, IconFont> = {
-  AntDesign: AntDesign as unknown as IconFont,
-  FontAwesome: FontAwesome as unknown as IconFont,
-  Ionicons: Ionicons as unknown as IconFont,
-  MaterialCommunityIcons: MaterialCommunityIcons as unknown as IconFont,
-  MaterialIcons: MaterialIcons as unknown as IconFont,
-  FontAwesome5: FontAwesome5 as unknown as IconFont,
-  SimpleLineIcon: SimpleLineIcons as unknown as IconFont,
-  Entypo: Entypo as unknown as IconFont,
-  Feather: Feather as unknown as IconFont,
-  Octicons: Octicons as unknown as IconFont,
-};
+import { isIconFamily, type IconFont } from './iconFontTypes';
+import { loadedIconFont, loadIconFont } from './iconFonts';
 
 // Glyphs the installed fonts carry under a newer name.
 const renamedGlyphs: Record<string, Record<string, string>> = {
@@ -48,14 +21,34 @@ const renamedGlyphs: Record<string, Record<string, string>> = {
   Octicons: { settings: 'gear' },
 };
 
+/** The family's font when it is known and loaded. */
 export function iconFontFor(type: string | undefined): IconFont | undefined {
-  return type !== undefined && Object.prototype.hasOwnProperty.call(iconFonts, type) ? iconFonts[type] : undefined;
+  return isIconFamily(type) ? loadedIconFont(type) : undefined;
 }
 
-export function glyphNameFor(type: string, name: string): string {
-  const font = iconFonts[type];
+export function glyphNameFor(type: string, name: string, font: IconFont | undefined = iconFontFor(type)): string {
   if (font?.glyphMap && name in font.glyphMap) return name;
   return renamedGlyphs[type]?.[name] ?? name;
+}
+
+// The family's font, loading it first where it is not at hand yet (the web fetches each family once).
+function useIconFont(type: string | undefined): IconFont | undefined {
+  const [, setLoaded] = useState<IconFont | undefined>(undefined);
+  const font = iconFontFor(type);
+  useEffect(() => {
+    if (font || !isIconFamily(type)) return;
+    let live = true;
+    loadIconFont(type).then(
+      (next) => {
+        if (live) setLoaded(() => next);
+      },
+      () => undefined,
+    );
+    return () => {
+      live = false;
+    };
+  }, [font, type]);
+  return font;
 }
 
 export type IconViewProps = {
@@ -67,11 +60,11 @@ export type IconViewProps = {
 };
 
 export function IconView({ type, name, size = 16, color = colors.zuvra_light, style }: IconViewProps) {
-  const Font = iconFontFor(type);
+  const Font = useIconFont(type);
   return (
     <View>
       {Font && type !== undefined
-        ? createElement(Font, { name: glyphNameFor(type, name ?? ''), size, color, style })
+        ? createElement(Font, { name: glyphNameFor(type, name ?? '', Font), size, color, style })
         : null}
     </View>
   );

@@ -1,7 +1,8 @@
 import type { StackCardStyleInterpolator, StackNavigationOptions } from '@react-navigation/stack';
 import { TransitionPresets } from '@react-navigation/stack';
 
-// The centred dialog: the card fades in over a dimmed screen.
+// The centred dialog: the card fades in over a dimmed screen. The two routes below animate on
+// every platform (the stack leaves transitions off on the web unless a route asks).
 export const modalCardStyleInterpolator: StackCardStyleInterpolator = ({ current: { progress } }) => ({
   cardStyle: {
     opacity: progress.interpolate({
@@ -22,6 +23,7 @@ export const modalRouteOptions: StackNavigationOptions = {
   presentation: 'transparentModal',
   cardStyle: { backgroundColor: 'rgba(0, 0, 0, 0.15)' },
   cardOverlayEnabled: true,
+  animation: 'default',
   cardStyleInterpolator: modalCardStyleInterpolator,
 };
 
@@ -29,6 +31,7 @@ export const modalRouteOptions: StackNavigationOptions = {
 export const sliderRouteOptions: StackNavigationOptions = {
   ...TransitionPresets.ModalSlideFromBottomIOS,
   presentation: 'transparentModal',
+  animation: 'default',
   cardStyle: { backgroundColor: 'transparent', opacity: 1 },
 };
 

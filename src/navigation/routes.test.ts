@@ -51,7 +51,14 @@ describe('route options', () => {
       cardStyle: { backgroundColor: 'rgba(0, 0, 0, 0.15)' },
       cardOverlayEnabled: true,
     });
-    expect(modalRouteOptions.animation).not.toBe('none');
+  });
+
+  // Left unset, the stack switches transitions off in the browser.
+  test.each([
+    ['Modal', modalRouteOptions],
+    ['Slider', sliderRouteOptions],
+  ])('%s animates on every platform', (_name, options) => {
+    expect(options.animation).toBe('default');
   });
 
   test('the sheet slides up over a transparent card at full opacity', () => {

@@ -1,6 +1,7 @@
 import { rootReducer, userLogout } from './rootReducer';
 import { withoutAuthToken } from './persistConfig';
 import { updateLoading, setTablet } from './slices/globalSlice';
+import { recipeActions } from './slices/recipeSlice';
 import { setDevice } from './slices/userSlice';
 import type { DeviceInfo } from '../app/deviceInfo';
 
@@ -30,4 +31,18 @@ test('the saved copy of the user leaves out the sign-in token', () => {
   const saved = withoutAuthToken.in(inbound as never, 'user', {} as never) as unknown as { user: Record<string, unknown> };
   expect(saved.user).toEqual({ id: 3, name: 'Asha' });
   expect(inbound.user.auth_token).toBe('secret');
+});
+
+test('a page asked for before the sign-out reset is dropped when it comes', () => {
+  const before = rootReducer(undefined, { type: '@@init' });
+  const askedWith = before.recipe.answerTags.recipesInfo;
+  const tipsAskedWith = before.recipe.answerTags.recipeTipsInfo;
+  const reset = rootReducer(before, userLogout());
+  const page = { data: [{ id: 1 }], metadata: { page: 1, per_page: 6, total_count: 1, total_page: 1 } };
+  const after = rootReducer(
+    rootReducer(reset, recipeActions.getRecipesSuccess({ page, generation: askedWith } as never)),
+    recipeActions.getRecipeTipsSuccess({ page, generation: tipsAskedWith } as never),
+  );
+  expect(after.recipe.recipesInfo.data).toEqual([]);
+  expect(after.recipe.recipeTipsInfo.data).toEqual([]);
 });

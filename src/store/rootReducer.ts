@@ -28,7 +28,8 @@ export type RootState = ReturnType<typeof sliceReducers>;
 
 // The sign-out reset: every slice back to its initial value, except the two facts read
 // from the device once per start. The busy counter is kept too, so calls still out
-// count down to 0 and not below.
+// count down to 0 and not below, and the list generations move on, so pages asked for
+// before the reset are dropped when they come.
 export function rootReducer(state: RootState | undefined, action: Action): RootState {
   if (action.type === USER_LOGOUT && state) {
     void deviceStorage.removeItem(`persist:${PERSIST_KEY}`);
@@ -42,6 +43,14 @@ export function rootReducer(state: RootState | undefined, action: Action): RootS
         loading: state.global.counter > 0,
       },
       user: { ...fresh.user, device: state.user.device },
+      recipe: {
+        ...fresh.recipe,
+        answerTags: {
+          ...fresh.recipe.answerTags,
+          recipesInfo: state.recipe.answerTags.recipesInfo + 1,
+          recipeTipsInfo: state.recipe.answerTags.recipeTipsInfo + 1,
+        },
+      },
     };
   }
   return sliceReducers(state, action);

@@ -48,6 +48,9 @@ function useDarkStatusBarOnFocusChange(focused: boolean): void {
 }
 
 const feedKey = (_item: FeedItem, index: number) => String(index);
+// Entries drawn per batch (one feed page), and the window kept mounted, in screen heights.
+const FEED_BATCH = 3;
+const FEED_WINDOW_SCREENS = 5;
 
 // The home feed: the page header and the server's widgets, page by page.
 export function HomeScreen() {
@@ -149,7 +152,12 @@ export function HomeScreen() {
     setSheetVisible(false);
   };
 
-  const handlers = { onOpenRecipe: openRecipe, onBookmarkRecipe: bookmarkRecipe };
+  // One stable row renderer, so a change of Home's own state does not redraw every mounted entry.
+  const renderEntry = useCallback(
+    ({ item, index }: { item: FeedItem; index: number }) =>
+      renderFeedItem(item, index, { onOpenRecipe: openRecipe, onBookmarkRecipe: bookmarkRecipe }),
+    [openRecipe, bookmarkRecipe],
+  );
   const showSkeleton = loading && feeds.length === 0;
 
   return (
@@ -169,7 +177,11 @@ export function HomeScreen() {
         contentContainerStyle={styles.listContent}
         data={feeds}
         keyExtractor={feedKey}
-        renderItem={({ item, index }) => renderFeedItem(item, index, handlers)}
+        renderItem={renderEntry}
+        // Only the entries near the window stay mounted, so a long feed keeps a flat footprint.
+        initialNumToRender={FEED_BATCH}
+        maxToRenderPerBatch={FEED_BATCH}
+        windowSize={FEED_WINDOW_SCREENS}
         showsVerticalScrollIndicator={false}
         onEndReached={onEndReached}
         onEndReachedThreshold={1}

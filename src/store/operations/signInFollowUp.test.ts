@@ -14,7 +14,7 @@ jest.mock('./userOperations', () => ({ linkDevice: jest.fn() }));
 
 const device: DeviceInfo = { deviceId: 'ab-12', os: 'web', deviceMake: 'b', deviceModel: 'w', deviceOSVersion: '1', fcm_id: 'f' };
 
-test('links the device, joins "registered_users" without waiting, then logs the device events', async () => {
+test('links the device, then logs the device events and joins "registered_users", none waiting for the link', async () => {
   const order: string[] = [];
   let finishLink!: () => void;
   (linkDevice as jest.Mock).mockImplementation((request) => async () => {
@@ -30,11 +30,26 @@ test('links the device, joins "registered_users" without waiting, then logs the 
   const store = configureStore({ reducer: rootReducer, middleware: (getDefault) => getDefault().concat(passThrough) });
   store.dispatch(setDevice(device));
 
-  const done = store.dispatch(linkDeviceAfterSignIn({ id: 42 }));
+  let finished = false;
+  const done = store.dispatch(linkDeviceAfterSignIn({ id: 42 })).then(() => {
+    finished = true;
+  });
   await Promise.resolve();
-  expect(order).toEqual([`link ${JSON.stringify({ id: 42, data: device })}`, 'topic registered_users']);
+  expect(order).toEqual([`link ${JSON.stringify({ id: 42, data: device })}`, 'events', 'topic registered_users']);
+  expect(sendDeviceEvents).toHaveBeenCalledWith(device);
+  expect(finished).toBe(false);
   finishLink();
   await done;
-  expect(order.slice(2)).toEqual(['linked', 'events']);
-  expect(sendDeviceEvents).toHaveBeenCalledWith(device);
+  expect(order.slice(3)).toEqual(['linked']);
+});
+
+test('with no device record no device events go out; the link and the topic still do', async () => {
+  (linkDevice as jest.Mock).mockImplementation(() => async () => undefined);
+  (sendDeviceEvents as jest.Mock).mockClear();
+  (pushMessages.subscribeToTopic as jest.Mock).mockClear();
+  const store = configureStore({ reducer: rootReducer });
+  await store.dispatch(linkDeviceAfterSignIn({ id: 42 }));
+  expect(linkDevice).toHaveBeenCalledWith({ id: 42, data: null });
+  expect(sendDeviceEvents).not.toHaveBeenCalled();
+  expect(pushMessages.subscribeToTopic).toHaveBeenCalledWith('registered_users');
 });

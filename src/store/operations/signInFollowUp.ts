@@ -12,14 +12,14 @@ export function joinRegisteredUsers(): void {
   pushMessages.subscribeToTopic(REGISTERED_USERS_TOPIC).catch(() => undefined);
 }
 
-// After a mobile-number, Google or Apple sign-in: links this device to the user, then logs the
-// two device events; the topic is joined without waiting for the link.
+// After a mobile-number, Google or Apple sign-in: links this device to the user, logs the two
+// device events and joins the topic; neither waits for the link's answer.
 export const linkDeviceAfterSignIn =
   (user: Pick<User, 'id'>): OperationStep =>
   async (dispatch, getState) => {
     const device = (getState() as RootState).user.device;
     const linked = dispatch(linkDevice({ id: user.id, data: device }));
+    const logged = device ? sendDeviceEvents(device) : Promise.resolve();
     joinRegisteredUsers();
-    await linked;
-    if (device) await sendDeviceEvents(device);
+    await Promise.all([linked, logged]);
   };

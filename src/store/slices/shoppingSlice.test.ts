@@ -170,6 +170,14 @@ describe('quantity patch', () => {
     expect(after.loading).toBe(false);
   });
 
+  test("an edit answered while the item's own detail still loads never takes the held detail of another item", () => {
+    const held = reduce(loaded(), a.getIngredientDetails(3), a.getIngredientDetailsSuccess({ id: 3, answer: { units: cups } }));
+    const after = reduce(held, a.getIngredientDetails(1), edit(1, 'kg'));
+    expect(after.cartItems?.Grains[0]).toMatchObject({ quantity: '2.5', unit: 'Kilograms' });
+    const loadedFirst = reduce(after, a.getIngredientDetailsSuccess({ id: 1, answer: { units: detailGrams } }), edit(1, 'kg'));
+    expect(loadedFirst.cartItems?.Grains[0]).toMatchObject({ unit: 'kg' });
+  });
+
   test('with no cart loaded the patch changes nothing', () => {
     expect(reduce(initialShoppingState, edit(1, 'kg')).cartItems).toBeNull();
   });

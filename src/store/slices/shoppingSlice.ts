@@ -68,9 +68,11 @@ export type ShoppingState = {
   addedIngredientsForRecipe: AddedIngredients;
   updatedMealPlanList: MealPlanDay[];
   // The item and recipe whose answers `ingredientDetails` and `addedIngredientsForRecipe`
-  // wait for or hold; answers for another one are dropped.
-  ingredientDetailsFor: string | null;
+  // wait for; answers for another one are dropped.
+  ingredientDetailsAwaited: string | null;
   addedIngredientsFor: string | null;
+  // The item whose detail `ingredientDetails` holds.
+  ingredientDetailsFor: string | null;
   loading: boolean;
   disabled: boolean;
   error?: unknown;
@@ -83,8 +85,9 @@ export const initialShoppingState: ShoppingState = {
   shoppableRecipes: {},
   addedIngredientsForRecipe: {},
   updatedMealPlanList: [],
-  ingredientDetailsFor: null,
+  ingredientDetailsAwaited: null,
   addedIngredientsFor: null,
+  ingredientDetailsFor: null,
   loading: false,
   disabled: false,
   error: '',
@@ -164,12 +167,13 @@ const shoppingSlice = createSlice({
     getAddedIngredientsForRecipesFailure: failed,
     getIngredientDetails(state, action: PayloadAction<Id>) {
       state.loading = true;
-      state.ingredientDetailsFor = String(action.payload);
+      state.ingredientDetailsAwaited = String(action.payload);
     },
     getIngredientDetailsSuccess(state, action: PayloadAction<ForRecord<IngredientDetail>>) {
       state.loading = false;
-      if (String(action.payload.id) !== state.ingredientDetailsFor) return;
+      if (String(action.payload.id) !== state.ingredientDetailsAwaited) return;
       state.ingredientDetails = action.payload.answer;
+      state.ingredientDetailsFor = state.ingredientDetailsAwaited;
     },
     getIngredientDetailsFailure: failed,
     getShopabbleRecipes(state) {
