@@ -59,13 +59,18 @@ test.each([
 });
 
 describe('answers', () => {
+  test('a success resolves with the parsed body', async () => {
+    answerWith(200, { id: 3, description: 'Nice' });
+    await expect(upload()).resolves.toEqual({ id: 3, description: 'Nice' });
+  });
+
+  // A refused upload is never taken for a success, whatever its body says.
   test.each([
-    { status: 200, body: { id: 3, description: 'Nice' } },
     { status: 422, body: { error: { description: 'Tip too short' } } },
     { status: 401, body: { error: { description: 'Please sign in' } } },
-  ])('status $status resolves with the parsed body', async ({ status, body }) => {
+  ])('status $status rejects with the body and its error', async ({ status, body }) => {
     answerWith(status, body);
-    await expect(upload()).resolves.toEqual(body);
+    await expect(upload()).rejects.toEqual(body);
   });
 
   test.each([

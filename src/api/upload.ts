@@ -28,9 +28,9 @@ function carriesError(body: unknown): boolean {
   return body !== null && typeof body === 'object' && Boolean((body as { error?: unknown }).error);
 }
 
-// Multipart uploads: no busy counter, no device headers, no sign-out on 401. Any JSON answer
-// is handed on, a refusal with its `error`; a failed status whose body has no `error` rejects
-// with the generic failure, so it is never taken for a success.
+// Multipart uploads: no busy counter, no device headers, no sign-out on 401. A success hands on
+// its parsed body; a failed status is a failure whatever its body says: it rejects with the
+// body when that carries an `error` (the screen's toast reads it), else with the generic failure.
 export async function uploadFile<T = unknown>(request: ApiRequest): Promise<T> {
   const headers: Record<string, string> = { ...(request.headers ?? {}) };
   const token = await getStoredToken();
@@ -47,6 +47,6 @@ export async function uploadFile<T = unknown>(request: ApiRequest): Promise<T> {
     body: form,
   });
   const body = (await response.json()) as T;
-  if (!response.ok && !carriesError(body)) throw new Error(GENERIC_FAILURE_MESSAGE);
+  if (!response.ok) throw carriesError(body) ? body : new Error(GENERIC_FAILURE_MESSAGE);
   return body;
 }

@@ -48,8 +48,7 @@ function useDarkStatusBarOnFocusChange(focused: boolean): void {
 }
 
 const feedKey = (_item: FeedItem, index: number) => String(index);
-// Entries drawn per batch (one feed page), and the window kept mounted, in screen heights.
-const FEED_BATCH = 3;
+// How much of the feed stays mounted around the window, in window heights.
 const FEED_WINDOW_SCREENS = 5;
 
 // The home feed: the page header and the server's widgets, page by page.
@@ -179,8 +178,6 @@ export function HomeScreen() {
         keyExtractor={feedKey}
         renderItem={renderEntry}
         // Only the entries near the window stay mounted, so a long feed keeps a flat footprint.
-        initialNumToRender={FEED_BATCH}
-        maxToRenderPerBatch={FEED_BATCH}
         windowSize={FEED_WINDOW_SCREENS}
         showsVerticalScrollIndicator={false}
         onEndReached={onEndReached}

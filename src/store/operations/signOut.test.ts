@@ -73,12 +73,18 @@ test('clears the user, the token and the sign-in entries, then resets every slic
   expect(await AsyncStorage.getItem('ShowPromotions')).toBe('false');
 });
 
+// The recipe lists' answer tags move on at every reset (late pages are dropped); all else stays.
+const withoutAnswerTags = (state: ReturnType<typeof rootReducer>) => ({
+  ...state,
+  recipe: { ...state.recipe, answerTags: undefined },
+});
+
 test('twice is the same as once', async () => {
   const { store } = await signedInStore('google');
   await store.dispatch(removeUser());
   const once = store.getState();
   await store.dispatch(removeUser());
-  expect(store.getState()).toEqual(once);
+  expect(withoutAnswerTags(store.getState())).toEqual(withoutAnswerTags(once));
   expect(providerSignOuts()).toEqual(['googleSignIn']);
 });
 
