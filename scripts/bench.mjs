@@ -66,23 +66,30 @@ async function buildBare() {
   writeFileSync(join(bareDir, 'index.html'), page.replace('</body>', '<script src="/bare.js" defer></script>\n</body>'));
 }
 
-function bundleSizes() {
-  const folder = join(webDir, '_expo/static/js/web');
-  const files = readdirSync(folder).filter((name) => name.endsWith('.js'));
+const scriptFolder = () => join(webDir, '_expo/static/js/web');
+
+function scriptSizes() {
+  const files = readdirSync(scriptFolder()).filter((name) => name.endsWith('.js'));
   const sizeOf = (name) => {
-    const bytes = readFileSync(join(folder, name));
+    const bytes = readFileSync(join(scriptFolder(), name));
     return { raw: bytes.length, gzip: gzipSync(bytes, { level: 9 }).length };
   };
-  const sizes = Object.fromEntries(files.map((name) => [name, sizeOf(name)]));
-  const sum = (names, key) => names.reduce((total, name) => total + sizes[name][key], 0);
+  return Object.fromEntries(files.map((name) => [name, sizeOf(name)]));
+}
+
+const sumOf = (sizes, names, key) => names.reduce((total, name) => total + (sizes[name]?.[key] ?? 0), 0);
+
+// Every script of the export, and those the page names itself (the rest load on demand).
+function bundleSizes(sizes) {
+  const files = Object.keys(sizes);
   const page = readFileSync(join(webDir, 'index.html'), 'utf8');
   const entry = files.filter((name) => page.includes(name));
   return {
     files: files.length,
-    raw: sum(files, 'raw'),
-    gzip: sum(files, 'gzip'),
-    entryRaw: sum(entry, 'raw'),
-    entryGzip: sum(entry, 'gzip'),
+    raw: sumOf(sizes, files, 'raw'),
+    gzip: sumOf(sizes, files, 'gzip'),
+    entryRaw: sumOf(sizes, entry, 'raw'),
+    entryGzip: sumOf(sizes, entry, 'gzip'),
   };
 }
 
@@ -176,6 +183,25 @@ async function timeToFirst(browser, url, selector) {
   }
 }
 
+// The scripts a cold start fetches by the time Home has settled (the first card plus two seconds).
+async function scriptsLoadedAtStart(browser, base, sizes) {
+  const { context, page } = await newPage(browser);
+  try {
+    const names = new Set();
+    page.on('response', (answer) => {
+      const { pathname } = new URL(answer.url());
+      if (pathname.startsWith('/_expo/static/js/web/')) names.add(pathname.split('/').pop());
+    });
+    await page.goto(`${base}/`);
+    await page.getByTestId('autoplay-card').first().waitFor({ state: 'attached', timeout: 60_000 });
+    await page.waitForTimeout(2000);
+    const loaded = [...names];
+    return { files: loaded.length, raw: sumOf(sizes, loaded, 'raw'), gzip: sumOf(sizes, loaded, 'gzip') };
+  } finally {
+    await context.close();
+  }
+}
+
 async function heapAfterGc(cdp) {
   await cdp.send('HeapProfiler.collectGarbage');
   await cdp.send('HeapProfiler.collectGarbage');
@@ -226,7 +252,8 @@ async function feedHeap(browser, base) {
 async function main() {
   await buildApp();
   await buildBare();
-  const bundle = bundleSizes();
+  const sizes = scriptSizes();
+  const bundle = bundleSizes(sizes);
 
   const appPort = await freePort(8140);
   const app = await startServer(webDir, appPort, { STANDIN_FEED_PAGES: String(FEED_PAGES) });
@@ -244,6 +271,7 @@ async function main() {
       appTimes.push(await timeToFirst(browser, `${app.base}/`, '[data-testid="autoplay-card"]'));
       bareTimes.push(await timeToFirst(browser, `${bare.base}/`, '[data-testid="bare-text"]'));
     }
+    bundle.loadedAtStart = await scriptsLoadedAtStart(browser, app.base, sizes);
     progress('scrolling the feed for the heap figures…');
     const heap = await feedHeap(browser, app.base);
 
