@@ -6,4 +6,6 @@ module.exports = {
   ],
   setupFiles: ['./jest.setup.js'],
   clearMocks: true,
+  // A cold cache (a fresh clone in CI) makes the first render of a screen test slow.
+  testTimeout: 30000,
 };
