@@ -66,6 +66,8 @@ export function DashboardTabs({ navigation }: Props) {
       screenOptions={{
         headerShown: false,
         tabBarShowLabel: true,
+        // Labels stay under their icons, also on wide and landscape screens.
+        tabBarLabelPosition: 'below-icon',
         tabBarActiveTintColor: colors.zuvra_text_primary,
         tabBarInactiveTintColor: colors.zuvra_text_secondary,
         tabBarStyle: styles.tabBar,

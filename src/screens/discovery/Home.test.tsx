@@ -26,10 +26,16 @@ jest.mock('../../components/VideoPlayerView', () => {
   return { VideoPlayerView: () => <View testID="video-player" /> };
 });
 jest.mock('../../components/PageHeader', () => {
-  const { Text } = jest.requireActual('react-native');
+  const { Text, View } = jest.requireActual('react-native');
+  // The avatar stands for the header's own routing, which goes through the navigation handed in.
   return {
-    PageHeader: ({ onSearchClicked }: { onSearchClicked?: () => void }) => (
-      <Text onPress={onSearchClicked}>Search Recipes, Cuisines, Diet</Text>
+    PageHeader: ({ onSearchClicked, navigation }: { onSearchClicked?: () => void; navigation?: { navigate: (name: string) => void } }) => (
+      <View>
+        <Text onPress={onSearchClicked}>Search Recipes, Cuisines, Diet</Text>
+        <Text testID="header-avatar" onPress={() => navigation?.navigate('My Account')}>
+          avatar
+        </Text>
+      </View>
     ),
   };
 });
@@ -61,7 +67,7 @@ function heldFeedAnswer() {
   return (data: FeedItem[], metadata: PageMeta) => act(async () => release(data, metadata));
 }
 
-function renderHome({ signedIn = false } = {}) {
+function renderHome({ signedIn = false, navigation = undefined as unknown } = {}) {
   const store = configureStore({
     reducer: rootReducer,
     middleware: (getDefault) => getDefault({ serializableCheck: false, immutableCheck: false }),
@@ -71,7 +77,7 @@ function renderHome({ signedIn = false } = {}) {
   render(
     <Provider store={store}>
       <MixpanelContext.Provider value={mixpanel}>
-        <HomeScreen />
+        <HomeScreen navigation={navigation as never} />
       </MixpanelContext.Provider>
     </Provider>,
   );
@@ -311,4 +317,13 @@ describe('HomeScreen autoplay handlers', () => {
       expect(navigate).toHaveBeenLastCalledWith('Dashboard', expect.objectContaining({ screen: 'Saved', params: { screen: 'SavedRecipes' } }));
     });
   });
+});
+
+test('the header gets the tab stack\'s navigation, so the avatar can open My Account', async () => {
+  feedCall.mockImplementation(() => answer([], meta(1, 3, 1)));
+  const navigation = { navigate: jest.fn(), goBack: jest.fn() };
+  renderHome({ signedIn: true, navigation });
+  await settle();
+  fireEvent.press(screen.getByTestId('header-avatar'));
+  expect(navigation.navigate).toHaveBeenCalledWith('My Account');
 });

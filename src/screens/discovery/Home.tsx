@@ -9,6 +9,7 @@ import { cleverTapEventNames, eventNames } from '../../analytics/eventNames';
 import { BottomSheetModal } from '../../components/BottomSheetModal';
 import { MealPlanWeekPicker } from '../../components/MealPlanWeekPicker';
 import { PageHeader } from '../../components/PageHeader';
+import type { HeaderNavigation } from '../../components/useAvatarSignIn';
 import { navigateByName } from '../../navigation/navigate';
 import { cleverTap } from '../../platform/cleverTap';
 import { deviceStorage } from '../../store/deviceStorage';
@@ -52,7 +53,8 @@ const feedKey = (_item: FeedItem, index: number) => String(index);
 const FEED_WINDOW_SCREENS = 5;
 
 // The home feed: the page header and the server's widgets, page by page.
-export function HomeScreen() {
+// The Home tab's stack hands its navigation in; the header's avatar routes through it.
+export function HomeScreen({ navigation }: { navigation?: HeaderNavigation } = {}) {
   const dispatch = useAppDispatch();
   const mixpanel = useMixpanel();
   const focused = useIsFocused();
@@ -162,6 +164,7 @@ export function HomeScreen() {
   return (
     <View style={styles.page} testID="home-screen">
       <PageHeader
+        navigation={navigation}
         enableSearch
         isSearchClickable
         onSearchClicked={() => navigateByName('RecipeSearch', { title: 'Recipes', source: 'HomeSearch' })}
