@@ -1,11 +1,11 @@
 import { useMemo, useState } from 'react';
-import { ActivityIndicator, Dimensions, View } from 'react-native';
+import { View } from 'react-native';
 import { WebView, type WebViewNavigation } from 'react-native-webview';
 
-import { colors } from '../theme/colors';
 import { isShopAddress } from '../utils/shopAddress';
 import { addressToLoad, openOutside } from './webPageAddress';
-import { spinnerPosition, webPageStyles } from './webPageStyles';
+import { webPageStyles } from './webPageStyles';
+import { WebPageSpinner } from './WebPageSpinner';
 
 type Props = { uri?: string | null };
 
@@ -31,14 +31,7 @@ export function WebPage({ uri }: Props) {
         onShouldStartLoadWithRequest={allowRequest}
         onLoadEnd={() => setLoading(false)}
       />
-      {loading ? (
-        <ActivityIndicator
-          testID="web-page-spinner"
-          size="large"
-          color={colors.zuvra_primary}
-          style={[webPageStyles.spinner, spinnerPosition(Dimensions.get('window'))]}
-        />
-      ) : null}
+      {loading ? <WebPageSpinner /> : null}
     </View>
   );
 }

@@ -1,10 +1,10 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, Dimensions, View } from 'react-native';
+import { View } from 'react-native';
 
-import { colors } from '../theme/colors';
 import { isShopAddress } from '../utils/shopAddress';
 import { addressToLoad, openOutside } from './webPageAddress';
-import { spinnerPosition, webPageStyles } from './webPageStyles';
+import { webPageStyles } from './webPageStyles';
+import { WebPageSpinner } from './WebPageSpinner';
 
 type Props = { uri?: string | null };
 
@@ -61,14 +61,7 @@ export function WebPage({ uri }: Props) {
           onLoad={onLoad}
         />
       </View>
-      {loading ? (
-        <ActivityIndicator
-          testID="web-page-spinner"
-          size="large"
-          color={colors.zuvra_primary}
-          style={[webPageStyles.spinner, spinnerPosition(Dimensions.get('window'))]}
-        />
-      ) : null}
+      {loading ? <WebPageSpinner /> : null}
     </View>
   );
 }
