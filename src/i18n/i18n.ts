@@ -1,19 +1,29 @@
-import { I18n } from 'i18n-js';
-
 import { de } from './de';
 import { en } from './en';
 import { ta } from './ta';
 
-const i18n = new I18n({ en, de, ta });
+type Table = Partial<Record<string, string>>;
 
-i18n.defaultLocale = 'en';
-i18n.locale = 'en';
-i18n.enableFallback = true;
+const tables: Partial<Record<string, Table>> = { en, de, ta };
 
-// A text that is no key (such as a plain language name) is shown as it is.
-i18n.missingTranslation.register('asIs', (_i18n, scope) =>
-  Array.isArray(scope) ? scope.join(_i18n.defaultSeparator) : String(scope),
-);
-i18n.missingBehavior = 'asIs';
+// Own keys only, so a text such as "constructor" is never read off the object's prototype.
+function textIn(table: Table | undefined, key: string): string | undefined {
+  return table && Object.prototype.hasOwnProperty.call(table, key) ? table[key] : undefined;
+}
+
+/** Looks texts up by key in the current locale's table, then in English. */
+export class Translations {
+  readonly defaultLocale = 'en';
+  readonly enableFallback = true;
+  locale = 'en';
+
+  /** A key neither table holds (such as a plain language name) comes back as it is. */
+  t(key: string, options: { locale?: string } = {}): string {
+    const locale = options.locale ?? this.locale;
+    return textIn(tables[locale], key) ?? textIn(tables[this.defaultLocale], key) ?? key;
+  }
+}
+
+const i18n = new Translations();
 
 export default i18n;

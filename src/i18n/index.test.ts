@@ -56,7 +56,7 @@ describe('t', () => {
     },
   );
 
-  test.each(['ZUVRA_UNKNOWN_KEY', 'Hide meat recipes.', 'Sub - Cuisines & more'])('a missing key %p comes back as it is', (text) => {
+  test.each(['ZUVRA_UNKNOWN_KEY', 'Hide meat recipes.', 'Sub - Cuisines & more', 'constructor', 'toString', ''])('a missing key %p comes back as it is', (text) => {
     expect(t(text)).toBe(text);
   });
 });

@@ -2,18 +2,23 @@ import type { StackNavigationOptions } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
 import { ModalScreen } from '../components/ModalScreen';
-import { CookingIngredientsScreen } from '../screens/discovery/CookingIngredients';
 import { DashboardScreen } from '../screens/discovery/Dashboard';
-import { FilterScreen } from '../screens/discovery/FilterScreen';
 import { HomeScreen } from '../screens/discovery/Home';
-import { ProductstoreScreen } from '../screens/discovery/Productstore';
-import { RecipeListScreen } from '../screens/discovery/RecipeList';
-import { RecipeSearchScreen } from '../screens/discovery/RecipeSearch';
-import { RecipeSearchInfoScreen } from '../screens/discovery/RecipeSearchInfo';
 import { PlaceholderScreen } from '../screens/PlaceholderScreen';
 import { PromotionsScreen } from '../screens/launch/Promotions';
 import { SplashScreen } from '../screens/launch/Splash';
+import { lazyScreen } from './lazyScreen';
 import { modalRouteOptions, sliderRouteOptions } from './routeOptions';
+
+// The start path (splash, slides, Dashboard with Home, the dialog) is in the start bundle; the
+// other screens are fetched the first time one of them is shown.
+const laterScreens = () => import('./laterScreens');
+const CookingIngredientsScreen = lazyScreen(() => laterScreens().then((screens) => screens.CookingIngredientsScreen));
+const FilterScreen = lazyScreen(() => laterScreens().then((screens) => screens.FilterScreen));
+const ProductstoreScreen = lazyScreen(() => laterScreens().then((screens) => screens.ProductstoreScreen));
+const RecipeListScreen = lazyScreen(() => laterScreens().then((screens) => screens.RecipeListScreen));
+const RecipeSearchScreen = lazyScreen(() => laterScreens().then((screens) => screens.RecipeSearchScreen));
+const RecipeSearchInfoScreen = lazyScreen(() => laterScreens().then((screens) => screens.RecipeSearchInfoScreen));
 
 // One line per route: swap `PlaceholderScreen` for the screen once it is built.
 export type RouteScreen = ComponentType<any>;

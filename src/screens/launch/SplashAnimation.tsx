@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, Platform, View, type LayoutChangeEvent } from 'react-native';
-import Svg, { Path, Rect } from 'react-native-svg';
 
 import { styles } from './Splash.styles';
+import { SplashLogo } from './SplashLogo';
 import { easedKeyframes, easeInOut, overshootEase, splashAnimation } from './splashAnimation';
 
 const { canvas, frameRate, firstFrame, lastFrame, logo, solid } = splashAnimation;
@@ -52,16 +52,10 @@ export function SplashAnimation() {
 
   return (
     <View style={styles.animation} onLayout={onLayout} testID="splash-animation">
-      <Animated.View style={[styles.solid, { transform: [{ translateY }] }]}>
-        <Svg width="100%" height="100%">
-          <Rect x="0" y="0" width="100%" height="100%" fill={solid.color} />
-        </Svg>
-      </Animated.View>
+      <Animated.View style={[styles.solid, { backgroundColor: solid.color, transform: [{ translateY }] }]} />
       <View style={styles.logoCentre} pointerEvents="none">
         <Animated.View style={{ width: logoSize, height: logoSize, opacity, transform: [{ scale }] }}>
-          <Svg width="100%" height="100%" viewBox={`0 0 ${logo.box} ${logo.box}`}>
-            <Path d={logo.path} fill={logo.color} fillRule="evenodd" />
-          </Svg>
+          <SplashLogo box={logo.box} path={logo.path} color={logo.color} />
         </Animated.View>
       </View>
     </View>
