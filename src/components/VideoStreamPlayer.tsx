@@ -14,6 +14,7 @@ import {
 
 import { PLAYER_STATES } from '../api/constants';
 import type { PlayerState } from '../utils/videoHold';
+import { startWebPlayback } from '../utils/webPlayback';
 import { IconView } from './IconView';
 import { CONTROL_ICON_SIZE, START_ICON_SIZE, styles } from './VideoStreamPlayer.styles';
 
@@ -122,10 +123,10 @@ export function VideoStreamPlayer({
   const shouldRun = started && playing && !paused;
   const shouldRunRef = useRef(shouldRun);
   const endedRef = useRef(false);
-  const handlers = useRef({ onPause, onEnd, onLoad, onProgress, loop });
+  const handlers = useRef({ onPause, onEnd, onLoad, onProgress, onMutePress, loop });
 
   useEffect(() => {
-    handlers.current = { onPause, onEnd, onLoad, onProgress, loop };
+    handlers.current = { onPause, onEnd, onLoad, onProgress, onMutePress, loop };
   });
 
   useEffect(() => {
@@ -189,9 +190,13 @@ export function VideoStreamPlayer({
       player.play();
       return;
     }
-    element.play().catch((error: unknown) => {
-      // The browser refused to start (no user gesture yet): the player stands paused.
-      if ((error as { name?: string })?.name === 'NotAllowedError' && shouldRunRef.current) {
+    void startWebPlayback(element).then((outcome) => {
+      if (outcome === 'startedMuted') {
+        // Sound needs the user's first gesture: the video runs muted, and the mute control says so.
+        setOwnMuted(true);
+        handlers.current.onMutePress?.(true);
+      } else if (outcome === 'refused' && shouldRunRef.current) {
+        // Refused even muted: the player stands paused.
         setPlaying(false);
         handlers.current.onPause?.(PLAYER_STATES.PAUSED);
       }
