@@ -96,6 +96,11 @@ function pathOf(url: string): string {
   return url.split('?')[0];
 }
 
+const legalPageAddresses: Record<string, string> = {
+  '/terms': '/legal/terms/',
+  '/privacy-policy': '/legal/privacy/',
+};
+
 export interface StaticOptions {
   // The exported web build; the app's page for every path the server has no answer for.
   staticDir?: string;
@@ -127,6 +132,10 @@ export function registerStatic(app: FastifyInstance, options: StaticOptions): vo
   });
   for (const [path, html] of Object.entries(infoPages)) {
     app.get(path, async (_request, reply) => sendHtml(reply, html));
+  }
+  // The legal pages also answer at the site's own addresses, "<site>/terms" and "<site>/privacy-policy".
+  for (const [path, page] of Object.entries(legalPageAddresses)) {
+    app.get(path, async (_request, reply) => sendHtml(reply, infoPages[page]));
   }
 
   app.setNotFoundHandler(async (request, reply) => {

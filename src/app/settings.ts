@@ -32,8 +32,8 @@ export const urlSettings = {
   RECENT_VIEW_DEFAULT_IMAGE: buildValue(process.env.EXPO_PUBLIC_RECENT_VIEW_DEFAULT_IMAGE, `${siteRoot}/media/images/recent-view.jpg`),
   SHOP_PAGE_URL: buildValue(process.env.EXPO_PUBLIC_SHOP_PAGE_URL, `${siteRoot}/shop/`),
   APP_DOWNLOAD_URL: buildValue(process.env.EXPO_PUBLIC_APP_DOWNLOAD_URL, `${siteRoot}/download/`),
-  TERMS_URL: buildValue(process.env.EXPO_PUBLIC_TERMS_URL, `${siteRoot}/legal/terms/`),
-  PRIVACY_POLICY_URL: buildValue(process.env.EXPO_PUBLIC_PRIVACY_POLICY_URL, `${siteRoot}/legal/privacy/`),
+  TERMS_URL: buildValue(process.env.EXPO_PUBLIC_TERMS_URL, `${siteRoot}/terms`),
+  PRIVACY_POLICY_URL: buildValue(process.env.EXPO_PUBLIC_PRIVACY_POLICY_URL, `${siteRoot}/privacy-policy`),
   HELP_CHAT_URL: buildValue(process.env.EXPO_PUBLIC_HELP_CHAT_URL, `${siteRoot}/help/`),
   SAMPLE_IMAGE_URL: buildValue(process.env.EXPO_PUBLIC_SAMPLE_IMAGE_URL, `${siteRoot}/media/images/sample.jpg`),
   webLinkPrefixes: buildValue(process.env.EXPO_PUBLIC_WEB_LINK_PREFIXES, `${siteRoot}/,https://www.zuvra.example/`)
