@@ -1,11 +1,12 @@
 import { expect, test } from '@playwright/test';
 
-import { collectPageErrors, deviceIdOf, requestsFrom } from './helpers/requestLog';
+import { skipPromotions } from './helpers/guest';
+import { collectPageErrors, deviceIdOf, requestsFrom, waitForDeviceId } from './helpers/requestLog';
 
 const SEARCH_FIELD = 'Search Recipes, Cuisines, Diet';
 
 test.beforeEach(async ({ page }) => {
-  await page.addInitScript(() => window.localStorage.setItem('ShowPromotions', 'false'));
+  await skipPromotions(page);
 });
 
 test('a recipe address opens the recipe above the Dashboard, and back shows the Dashboard', async ({ page }) => {
@@ -22,8 +23,7 @@ test('a recipe address opens the recipe above the Dashboard, and back shows the 
 
 test('a collection address opens its list with the title kept as the link holds it', async ({ page, request }) => {
   await page.goto('/collections/Quick%20Meals');
-  await expect.poll(async () => (await deviceIdOf(page)) !== null).toBe(true);
-  const deviceId = (await deviceIdOf(page)) as string;
+  const deviceId = await waitForDeviceId(page);
   await expect
     .poll(async () => (await requestsFrom(request, deviceId, 'recipes/search')).map((entry) => entry.url).join(' '))
     .toContain('collection=Quick%20Meals');

@@ -1,17 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { scrollFeed } from './helpers/feed';
 import { openAsGuest } from './helpers/guest';
 import { collectPageErrors, deviceIdOf, requestsFrom } from './helpers/requestLog';
-
-const feed = (page: Page) => page.getByTestId('home-feed');
-
-// Scrolls the feed by wheel over its middle.
-async function scrollFeed(page: Page, deltaY: number): Promise<void> {
-  const box = await feed(page).boundingBox();
-  if (!box) throw new Error('the feed is not on screen');
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  await page.mouse.wheel(0, deltaY);
-}
 
 async function feedPagesRequested(page: Page, request: Parameters<typeof requestsFrom>[0]): Promise<string[]> {
   const deviceId = await deviceIdOf(page);

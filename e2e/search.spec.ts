@@ -1,17 +1,23 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
+import { openAsGuest } from './helpers/guest';
 import { navigateFromScreen } from './helpers/openRoute';
-import { collectPageErrors, deviceIdOf, requestsFrom } from './helpers/requestLog';
+import { collectPageErrors, requestsFrom, waitForDeviceId } from './helpers/requestLog';
 import { seedSignedIn } from './helpers/signIn';
 
 const SEARCH_FIELD = 'Search Recipes, Cuisines, Diet';
 
 async function openHome(page: Page): Promise<string> {
-  await page.addInitScript(() => window.localStorage.setItem('ShowPromotions', 'false'));
-  await page.goto('/');
+  await openAsGuest(page);
   await expect(page.getByPlaceholder(SEARCH_FIELD)).toBeVisible();
-  await expect.poll(async () => (await deviceIdOf(page)) !== null).toBe(true);
-  return (await deviceIdOf(page)) as string;
+  return waitForDeviceId(page);
+}
+
+// Types a search into the search field and sends it.
+async function searchFor(page: Page, text: string): Promise<void> {
+  const field = page.getByTestId('recipe-search-input');
+  await field.fill(text);
+  await field.press('Enter');
 }
 
 // The query of every call this page made to one path, decoded, in order.
@@ -32,9 +38,7 @@ test('a search from Home, then "Newest First" and two cuisines, each reload the 
   const deviceId = await openHome(page);
   await openSearchLanding(page);
   await page.getByTestId('recipe-search-screen').getByTestId('header-search-clickable').click();
-  const field = page.getByTestId('recipe-search-input');
-  await field.fill('paneer');
-  await field.press('Enter');
+  await searchFor(page, 'paneer');
 
   await expect(grid(page).getByText('Paneer Butter Masala')).toBeVisible();
   await expect(page.getByTestId('recipe-count-strip').getByText(/^\d+ Recipes$/)).toBeVisible();
@@ -69,9 +73,7 @@ test('a typed "&" searches for what was typed', async ({ page, request }) => {
   const deviceId = await openHome(page);
   await openSearchLanding(page);
   await page.getByTestId('recipe-search-screen').getByTestId('header-search-clickable').click();
-  const field = page.getByTestId('recipe-search-input');
-  await field.fill('rice & dal');
-  await field.press('Enter');
+  await searchFor(page, 'rice & dal');
   await expect.poll(async () => (await requestsFrom(request, deviceId, 'recipes/search')).map((entry) => entry.url)).toEqual([
     expect.stringContaining('q=rice%20%26%20dal&page=1&per=6'),
   ]);
@@ -149,9 +151,7 @@ test('the add-to-day mode plans a recipe for the day of its title', async ({ pag
 
   await expect(page.getByText(title)).toBeVisible();
   await page.getByTestId('search-find-recipe').click();
-  const field = page.getByTestId('recipe-search-input');
-  await field.fill('paneer');
-  await field.press('Enter');
+  await searchFor(page, 'paneer');
 
   const cell = page.locator('[data-testid^="recipe-cell-add-"]').first();
   await expect(cell).toBeVisible();

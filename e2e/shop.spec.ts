@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
 
+import { scrollFeed } from './helpers/feed';
 import { openAsGuest } from './helpers/guest';
 
 const CAMPAIGN = '?utm_source=App&utm_medium=in-app&utm_campaign=Zuvra+Shop';
@@ -19,11 +20,7 @@ test('a banner opens its product page in the store view, and back returns to the
   await openAsGuest(page);
   const shopNow = page.getByText('Shop Now').first();
   await expect(async () => {
-    const box = await page.getByTestId('home-feed').boundingBox();
-    if (box) {
-      await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-      await page.mouse.wheel(0, 600);
-    }
+    await scrollFeed(page, 600);
     await expect(shopNow).toBeInViewport({ timeout: 500 });
   }).toPass({ timeout: 20_000 });
   await shopNow.click();

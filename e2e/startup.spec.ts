@@ -1,14 +1,13 @@
 import { expect, test } from '@playwright/test';
 
-import { collectPageErrors, deviceIdOf, requestsFrom } from './helpers/requestLog';
+import { collectPageErrors, requestsFrom, waitForDeviceId } from './helpers/requestLog';
 
 test('the app opens on a phone, reaches its first screen and registers the device', async ({ page, request }) => {
   const errors = collectPageErrors(page);
   await page.goto('/');
   await expect(page.getByText('Next', { exact: true })).toBeVisible();
 
-  await expect.poll(async () => (await deviceIdOf(page)) !== null).toBe(true);
-  const deviceId = (await deviceIdOf(page)) as string;
+  const deviceId = await waitForDeviceId(page);
   await expect
     .poll(async () => (await requestsFrom(request, deviceId, 'users/register_device')).length)
     .toBeGreaterThan(0);

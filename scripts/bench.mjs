@@ -1,7 +1,7 @@
 // The web benchmark: bundle size, start time beside a bare react-native-web page, and heap growth over a
 // long feed. Prints one JSON line on stdout; progress goes to stderr. Not a test: it checks nothing.
 //   npm run bench [-- --runs 9] [-- --fresh]
-import { spawn, spawnSync } from 'node:child_process';
+import { spawn } from 'node:child_process';
 import { existsSync, mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { join } from 'node:path';
@@ -28,19 +28,11 @@ const progress = (text) => process.stderr.write(`${text}\n`);
 
 // ---- builds ----
 
-function buildApp() {
+// webBuild.mjs reads WEB_DIST when it loads.
+async function buildApp() {
   process.env.WEB_DIST = webDir;
-  const stamp = join(webDir, 'index.html');
-  return import('./webBuild.mjs').then(({ webBuildIsStale }) => {
-    if (!fresh && existsSync(stamp) && !webBuildIsStale()) return;
-    progress(`exporting the web app into ${webDir}…`);
-    const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', webDir], {
-      cwd: root,
-      stdio: ['ignore', 'ignore', 'inherit'],
-      env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: process.env.CI ?? '1' },
-    });
-    if (result.status !== 0) throw new Error(`web export failed (exit ${result.status})`);
-  });
+  const { ensureWebBuild } = await import('./webBuild.mjs');
+  ensureWebBuild({ force: fresh, quiet: true });
 }
 
 async function buildBare() {

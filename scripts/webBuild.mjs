@@ -27,12 +27,14 @@ export function webBuildIsStale() {
   return sources.some((source) => newestChange(join(root, source)) > built);
 }
 
-export function ensureWebBuild({ force = false } = {}) {
+// `quiet` keeps stdout free for a caller that prints its results there: the build reports on stderr only.
+export function ensureWebBuild({ force = false, quiet = false } = {}) {
   if (!force && !webBuildIsStale()) return;
-  console.log('Building the web app…');
+  if (quiet) process.stderr.write(`Building the web app into ${outputDir}…\n`);
+  else console.log('Building the web app…');
   const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir], {
     cwd: root,
-    stdio: 'inherit',
+    stdio: quiet ? ['ignore', 'ignore', 'inherit'] : 'inherit',
     env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: process.env.CI ?? '1' },
   });
   if (result.status !== 0) {

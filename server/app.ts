@@ -22,7 +22,6 @@ import { UsersStore } from './store/users';
 import { AppVersions } from './store/versions';
 import { registerTestControls, TestControls } from './testControls';
 
-export const API_PREFIX = API_PREFIX_PATH;
 export const DEFAULT_OTP = '1234';
 export const JSON_BODY_LIMIT = 256 * 1024;
 export const UPLOAD_BODY_LIMIT = 8 * 1024 * 1024;
@@ -142,7 +141,7 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
     async (api) => {
       for (const register of apiModules) register(api, context);
     },
-    { prefix: API_PREFIX },
+    { prefix: API_PREFIX_PATH },
   );
 
   registerStatic(app, { staticDir: options.staticDir });

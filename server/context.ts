@@ -25,7 +25,8 @@ export interface RouteContext {
 
 export type RouteModule = (app: FastifyInstance, context: RouteContext) => void;
 
-function tokenOf(request: FastifyRequest): string | undefined {
+// The raw token of the Authorization header (a "Bearer " prefix is allowed).
+export function tokenOf(request: FastifyRequest): string | undefined {
   const header = request.headers.authorization;
   if (typeof header !== 'string' || header === '') return undefined;
   return header.startsWith('Bearer ') ? header.slice(7) : header;

@@ -1,10 +1,16 @@
-import type { APIRequestContext, Page } from '@playwright/test';
+import { expect, type APIRequestContext, type Page } from '@playwright/test';
 
 export type LoggedRequest = { method: string; url: string; headers: Record<string, string>; body?: unknown };
 
 // The page's own device id (a fresh browser context makes a fresh one), so parallel tests read only their calls.
 export async function deviceIdOf(page: Page): Promise<string | null> {
   return page.evaluate(() => window.localStorage.getItem('device:id'));
+}
+
+// The page's device id once the starting app has stored it.
+export async function waitForDeviceId(page: Page): Promise<string> {
+  await expect.poll(async () => (await deviceIdOf(page)) !== null).toBe(true);
+  return (await deviceIdOf(page)) as string;
 }
 
 // The calls the stand-in server received from this page's device, optionally under one path.

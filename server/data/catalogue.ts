@@ -1,4 +1,5 @@
 import { cuisineOptions, mealCourseOptions, mealTimeOptions, type FilterOptionRecord } from './filterOptions';
+import { mediaUrl } from './mediaPaths';
 
 export interface CatalogueEntry {
   id: number;
@@ -6,16 +7,10 @@ export interface CatalogueEntry {
   image_url: string;
 }
 
-// A picture named relative to the media folder ("images/x.svg") as a path of this server.
-export function mediaPath(picture: string): string {
-  if (picture.startsWith('/') || /^https?:\/\//.test(picture)) return picture;
-  return `/media/${picture}`;
-}
-
-const entries = (options: FilterOptionRecord[]): CatalogueEntry[] =>
-  options.map((option) => ({ id: option.id, name: option.name, image_url: mediaPath(option.picture) }));
+const entries = (options: FilterOptionRecord[], origin: string): CatalogueEntry[] =>
+  options.map((option) => ({ id: option.id, name: option.name, image_url: mediaUrl(origin, option.picture) }));
 
 // The option lists of the food-preference tabs: the same options recipes are filtered by.
-export const cuisines = (): CatalogueEntry[] => entries(cuisineOptions);
-export const mealCourses = (): CatalogueEntry[] => entries(mealCourseOptions);
-export const mealTimes = (): CatalogueEntry[] => entries(mealTimeOptions);
+export const cuisines = (origin: string): CatalogueEntry[] => entries(cuisineOptions, origin);
+export const mealCourses = (origin: string): CatalogueEntry[] => entries(mealCourseOptions, origin);
+export const mealTimes = (origin: string): CatalogueEntry[] => entries(mealTimeOptions, origin);

@@ -1,9 +1,9 @@
 import { collectionRecipes, collections, type CollectionRecord } from './collections';
 import { cuisineOptions } from './filterOptions';
 import { ingredients } from './ingredients';
-import { mediaUrl, recipes, recipeSummary, type RecipeRecord, type RecipeSummary } from './recipes';
-import { shopPath, shopProducts } from './shop';
-import { shopMixNames, siteMedia, siteUrl } from './siteMedia';
+import { mediaUrl } from './mediaPaths';
+import { recipes, recipeSummary, type RecipeRecord, type RecipeSummary } from './recipes';
+import { shopPath, shopProducts, type ShopProduct } from './shop';
 
 export const RECIPE_MIXES_HEADING = 'Zuvra Recipe mixes';
 
@@ -66,22 +66,23 @@ export function feedEntries(origin: string): FeedItem[] {
       collection: { description: collection.description },
     };
   };
+  const productNamed = (slug: string): ShopProduct => shopProducts.find((candidate) => candidate.slug === slug)!;
   const product = (slug: string, description?: string): FeedProduct => {
-    const item = shopProducts.find((candidate) => candidate.slug === slug)!;
+    const item = productNamed(slug);
     return {
-      image_url: siteUrl(origin, item.image),
+      image_url: mediaUrl(origin, item.image),
       name: item.name,
       shop_url: origin + shopPath(item.slug),
       collection: { description: description ?? item.description },
     };
   };
   const mixSlugs = ['biryani-masala', 'sambar-powder', 'pav-bhaji-masala', 'garam-masala'];
-  const recipeMixes: FeedIcon[] = shopMixNames.map((mix, index) => {
-    const item = shopProducts.find((candidate) => candidate.slug === mixSlugs[index])!;
+  const recipeMixes: FeedIcon[] = mixSlugs.map((slug, index) => {
+    const item = productNamed(slug);
     return {
       id: index + 1,
       name: item.name,
-      image_url: siteUrl(origin, siteMedia.shopMix(mix)),
+      image_url: mediaUrl(origin, item.image),
       shop_url: origin + shopPath(item.slug),
     };
   });

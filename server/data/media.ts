@@ -1,12 +1,10 @@
-// The media set: path helpers, and every file the recipe data names, for the media generator.
+// The media set: every file the recipe data names, for the media generator.
 
 import { collections } from './collections';
 import { cuisineOptions, mealCourseOptions, mealTimeOptions, trendingOptions } from './filterOptions';
 import { ingredients } from './ingredients';
 import { recipes } from './recipes';
 import { demoTipPhotos } from './tips';
-
-export { media, mediaPath, mediaUrl } from './mediaPaths';
 
 export interface MediaFile {
   // Path under /media/, as "images/icon-salt.jpg" or "videos/clip-1.webm".

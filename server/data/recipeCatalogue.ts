@@ -31,6 +31,7 @@ export interface RecipeSeed {
   video: string;
   likes: number;
   dislikes: number;
+  // Days before the catalogue's fixed date that the recipe was added ("newest" / "oldest" sorting).
   addedDaysAgo: number;
   ingredients: IngredientSeed[];
   steps: StepSeed[];

@@ -3,7 +3,7 @@
 import { notFound, unprocessable } from '../lib/failures';
 import { cuisineOptions, mealCourseOptions, mealTimeOptions, trendingOptions, type FilterOptionRecord } from './filterOptions';
 import { findIngredient, ingredients } from './ingredients';
-import { recipes, recipesWithIngredient, type RecipeRecord } from './recipes';
+import { ingredientIdsOf, recipes, recipesWithIngredient, type RecipeRecord } from './recipes';
 
 export const sortKeys = ['calories_low', 'calories_high', 'cooking_low', 'cooking_high', 'newest', 'oldest'] as const;
 export type SortKey = (typeof sortKeys)[number];
@@ -156,7 +156,7 @@ export function recipesForOption(categoryName: string, id: number, sort: SortKey
 export function recipesByIngredients(ids: number[]): RecipeRecord[] {
   const wanted = new Set(ids);
   return recipes
-    .map((recipe) => ({ recipe, hits: new Set(recipe.ingredients.map((row) => row.ingredient.id).filter((id) => wanted.has(id))).size }))
+    .map((recipe) => ({ recipe, hits: ingredientIdsOf(recipe).filter((id) => wanted.has(id)).length }))
     .filter(({ hits }) => hits > 0)
     .sort((a, b) => b.hits - a.hits || a.recipe.id - b.recipe.id)
     .map(({ recipe }) => recipe);

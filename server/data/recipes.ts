@@ -23,39 +23,19 @@ export interface RecipeStepRecord {
   uses: RecipeIngredientRecord[];
 }
 
-export interface RecipeRecord {
+// A record keeps these fields of its seed as they are.
+type SeedFields = Omit<RecipeSeed, 'nutrition' | 'video' | 'ingredients' | 'steps'>;
+
+export interface RecipeRecord extends SeedFields {
   id: number;
-  key: string;
-  title: string;
-  description: string;
-  chef: string;
-  cuisine: string;
-  subCuisine?: string;
-  course: string;
-  subCourse?: string;
-  mealTimes: string[];
-  diet: Diet;
-  dietTypes: string[];
-  methods: string[];
-  spice: number;
-  minutes: number;
-  servings: number;
   calories: number;
   nutrition: Record<string, number>;
-  tags: string[];
-  collections: string[];
   squarePicture: string;
   widePicture: string;
   video: string;
-  likes: number;
-  dislikes: number;
-  // Days before the catalogue's fixed date that the recipe was added ("newest" / "oldest" sorting).
-  addedDaysAgo: number;
   ingredients: RecipeIngredientRecord[];
   steps: RecipeStepRecord[];
 }
-
-export { mediaUrl };
 
 // The generated media set holds this many dish pictures and looping clips; recipes beyond share them.
 export const DISH_PICTURES = 24;
@@ -90,48 +70,31 @@ const recipeClips: Record<string, number> = {
 };
 
 function buildRecipe(seed: RecipeSeed, index: number): RecipeRecord {
+  const { nutrition, video, ingredients, steps, ...fields } = seed;
   const id = index + 1;
-  const rows: RecipeIngredientRecord[] = seed.ingredients.map(([key, quantity, unit, factor], row) => ({
+  const picture = ((id - 1) % DISH_PICTURES) + 1;
+  const rows: RecipeIngredientRecord[] = ingredients.map(([key, quantity, unit, factor], row) => ({
     id: id * 100 + row + 1,
     ingredient: ingredientByKey(key),
     quantity,
     unit,
     factor: factor ?? 1,
   }));
-  const [calories, protein, carbohydrates, fat, fibre] = seed.nutrition;
+  const [calories, protein, carbohydrates, fat, fibre] = nutrition;
   return {
+    ...fields,
     id,
-    key: seed.key,
-    title: seed.title,
-    description: seed.description,
-    chef: seed.chef,
-    cuisine: seed.cuisine,
-    subCuisine: seed.subCuisine,
-    course: seed.course,
-    subCourse: seed.subCourse,
-    mealTimes: seed.mealTimes,
-    diet: seed.diet,
-    dietTypes: seed.dietTypes,
-    methods: seed.methods,
-    spice: seed.spice,
-    minutes: seed.minutes,
-    servings: seed.servings,
     calories,
     nutrition: { calories, protein, carbohydrates, fat, fibre },
-    tags: seed.tags,
-    collections: seed.collections,
-    squarePicture: media.dish(((id - 1) % DISH_PICTURES) + 1),
-    widePicture: media.dishWide(((id - 1) % DISH_PICTURES) + 1),
-    video: media.clip(recipeClips[seed.video] ?? (id % VIDEO_CLIPS) + 1),
-    likes: seed.likes,
-    dislikes: seed.dislikes,
-    addedDaysAgo: seed.addedDaysAgo,
+    squarePicture: media.dish(picture),
+    widePicture: media.dishWide(picture),
+    video: media.clip(recipeClips[video] ?? (id % VIDEO_CLIPS) + 1),
     ingredients: rows,
-    steps: seed.steps.map(([instruction, uses], step) => ({
+    steps: steps.map(([instruction, uses], step) => ({
       id: id * 100 + step + 1,
       instruction,
       video: stepVideoFor(instruction),
-      picture: media.dish(((id - 1) % DISH_PICTURES) + 1),
+      picture: media.dish(picture),
       uses: uses.map((use) => rows[use]).filter((row): row is RecipeIngredientRecord => row !== undefined),
     })),
   };

@@ -13,7 +13,7 @@ export const tipAuthors: TipAuthor[] = [
   { id: 1, name: 'Asha Rao', picture: media.avatar('asha') },
   { id: 2, name: 'Vikram Shah', picture: media.avatar('vikram') },
   { id: 901, name: 'Priya Menon' },
-  { id: 902, name: 'Rahul Verma', picture: media.avatar('guest') },
+  { id: 902, name: 'Rahul Verma' },
   { id: 903, name: 'Fatima Sheikh' },
   { id: 904, name: 'Karan Malhotra' },
   { id: 905, name: 'Nisha Pillai' },

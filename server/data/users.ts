@@ -1,4 +1,4 @@
-import { siteMedia } from './siteMedia';
+import { media } from './mediaPaths';
 
 // Accounts the stand-in starts with; each has signed in before, so its next sign-in is not a new record.
 export interface UserRecord {
@@ -21,7 +21,7 @@ export const demoUsers: UserRecord[] = [
     phone_number: '+919876543210',
     email: 'asha.rao@zuvra.example',
     gender: 2,
-    image_url: siteMedia.avatar('asha'),
+    image_url: media.avatar('asha'),
     kind: 1,
     often_cook: 1,
     language: 1,
@@ -32,7 +32,7 @@ export const demoUsers: UserRecord[] = [
     phone_number: '+919812345678',
     email: 'vikram.shah@zuvra.example',
     gender: 1,
-    image_url: siteMedia.avatar('vikram'),
+    image_url: media.avatar('vikram'),
     kind: 3,
     often_cook: 2,
     language: 2,

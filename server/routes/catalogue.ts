@@ -1,17 +1,9 @@
-import type { FastifyRequest } from 'fastify';
-
-import type { RouteContext, RouteModule } from '../context';
-import { cuisines, mealCourses, mealTimes, type CatalogueEntry } from '../data/catalogue';
-import { siteUrl } from '../data/siteMedia';
-
-function withAddresses(entries: CatalogueEntry[], request: FastifyRequest, context: RouteContext): CatalogueEntry[] {
-  const origin = context.origin(request);
-  return entries.map((item) => ({ ...item, image_url: siteUrl(origin, item.image_url) }));
-}
+import type { RouteModule } from '../context';
+import { cuisines, mealCourses, mealTimes } from '../data/catalogue';
 
 // The preference option lists; each answer names its list.
 export const registerCatalogueRoutes: RouteModule = (app, context) => {
-  app.get('/cuisines', async (request) => ({ cuisines: withAddresses(cuisines(), request, context) }));
-  app.get('/meal_courses', async (request) => ({ meal_courses: withAddresses(mealCourses(), request, context) }));
-  app.get('/meal_times', async (request) => ({ meal_times: withAddresses(mealTimes(), request, context) }));
+  app.get('/cuisines', async (request) => ({ cuisines: cuisines(context.origin(request)) }));
+  app.get('/meal_courses', async (request) => ({ meal_courses: mealCourses(context.origin(request)) }));
+  app.get('/meal_times', async (request) => ({ meal_times: mealTimes(context.origin(request)) }));
 };

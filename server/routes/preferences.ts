@@ -2,6 +2,7 @@ import type { RouteModule } from '../context';
 import { cuisineOptions, mealCourseOptions, mealTimeOptions, trendingOptions, type FilterOptionRecord } from '../data/filterOptions';
 import { ingredients } from '../data/ingredients';
 import { mediaUrl } from '../data/mediaPaths';
+import { primaryIngredientAnswer } from './ingredients';
 
 function optionAnswer(option: FilterOptionRecord, origin: string) {
   return { id: option.id, name: option.name, image_url: mediaUrl(origin, option.picture), sub_list: option.sub_list };
@@ -18,7 +19,7 @@ export const registerPreferenceRoutes: RouteModule = (app, context) => {
       meal_course: answer(mealCourseOptions),
       ingredients: ingredients
         .filter((ingredient) => ingredient.primary)
-        .map((ingredient) => ({ id: ingredient.id, name: ingredient.name, image_url: mediaUrl(origin, ingredient.picture), sub_list: [] })),
+        .map((ingredient) => ({ ...primaryIngredientAnswer(ingredient, origin), sub_list: [] })),
       trending_now: answer(trendingOptions),
     };
   });

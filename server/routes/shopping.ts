@@ -8,6 +8,7 @@ import type { ShoppingAmount } from '../lib/shoppingQuantities';
 import { kitchenStores } from '../store/kitchen';
 import type { MealPlansStore } from '../store/mealPlans';
 import type { MealPlanSourceChange, RecipeSourceChange, ShoppingItem, ShoppingSource, ShoppingStore } from '../store/shopping';
+import { recipeFromPath } from './recipes';
 
 export const MAX_SERVINGS = 50;
 export const MAX_ENTRIES = 50;
@@ -133,8 +134,7 @@ export const registerShoppingRoutes: RouteModule = (app, context) => {
   // The servings and ingredients of a recipe already on the list; an empty list when it is not.
   app.get('/shopping_lists/recipes/:id', async (request) => {
     const userId = context.requireCaller(request);
-    const recipe = findRecipe(pathId((request.params as { id: string }).id, 'Recipe'));
-    if (!recipe) throw notFound('Recipe');
+    const recipe = recipeFromPath(request.params);
     const source = shopping.recipeSource(userId, recipe.id);
     return source ? { recipe_id: recipe.id, serving: source.serving, ingredient_ids: [...source.ingredientIds] } : [];
   });

@@ -1,6 +1,7 @@
 import type { FastifyRequest } from 'fastify';
 
-import type { RouteContext, RouteModule } from '../context';
+import { tokenOf, type RouteContext, type RouteModule } from '../context';
+import { mediaUrl } from '../data/mediaPaths';
 import type { UserRecord } from '../data/users';
 import { forbidden, notFound, unprocessable } from '../lib/failures';
 import {
@@ -43,23 +44,14 @@ function phoneField(fields: Fields, key = 'phone_number'): string {
 }
 
 // Picture paths held relative to the server become full addresses.
-function absolute(url: string | undefined, origin: string): string | undefined {
-  return url?.startsWith('/') ? origin + url : url;
-}
-
 export function userAnswer(user: UserRecord, origin: string): UserRecord {
   const answer: UserRecord = { ...user };
-  if (user.image_url !== undefined) answer.image_url = absolute(user.image_url, origin);
+  if (user.image_url !== undefined) answer.image_url = mediaUrl(origin, user.image_url);
   return answer;
 }
 
 function signInAnswer(user: UserRecord, token: string, newRecord: boolean, origin: string) {
   return { ...userAnswer(user, origin), auth_token: token, new_record: newRecord };
-}
-
-function tokenOf(request: FastifyRequest): string {
-  const header = String(request.headers.authorization ?? '');
-  return header.startsWith('Bearer ') ? header.slice(7) : header;
 }
 
 // The id in the path must name an account, and the caller must own it.
@@ -235,7 +227,7 @@ export const registerUserRoutes: RouteModule = (app, context) => {
 
   app.delete<{ Params: { id: string } }>('/users/:id/logout', async (request) => {
     ownedUserId(request, users, context);
-    users.signOut(tokenOf(request));
+    users.signOut(tokenOf(request) ?? '');
     return { message: userTexts.signedOut };
   });
 

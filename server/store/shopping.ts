@@ -146,8 +146,13 @@ export class ShoppingStore {
       .map((item) => ({ ...item }));
   }
 
+  // The held item itself, for changes; callers outside get copies.
+  private itemById(userId: number, itemId: number): ShoppingItem | undefined {
+    return [...this.of(userId).items.values()].find((candidate) => candidate.id === itemId);
+  }
+
   findItem(userId: number, itemId: number): ShoppingItem | undefined {
-    const item = [...this.of(userId).items.values()].find((candidate) => candidate.id === itemId);
+    const item = this.itemById(userId, itemId);
     return item && { ...item };
   }
 
@@ -163,7 +168,7 @@ export class ShoppingStore {
   }
 
   setShopped(userId: number, itemId: number, shopped: boolean): ShoppingItem | undefined {
-    const item = [...this.of(userId).items.values()].find((candidate) => candidate.id === itemId);
+    const item = this.itemById(userId, itemId);
     if (!item) return undefined;
     if (shopped && !item.shopped) item.shoppedOrder = ++this.shoppedCounter;
     item.shopped = shopped;
@@ -171,7 +176,7 @@ export class ShoppingStore {
   }
 
   editAmount(userId: number, itemId: number, amount: ShoppingAmount): ShoppingItem | undefined {
-    const item = [...this.of(userId).items.values()].find((candidate) => candidate.id === itemId);
+    const item = this.itemById(userId, itemId);
     if (!item) return undefined;
     item.edited = amount;
     return { ...item };

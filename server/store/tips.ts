@@ -4,19 +4,6 @@ import { demoTips, tipAuthors } from '../data/tips';
 
 export type Reaction = 'like' | 'dislike';
 
-export interface TipRecord {
-  id: number;
-  recipeId: number;
-  userId: number;
-  userName?: string;
-  userPicture?: string;
-  description: string;
-  photo?: string;
-  createdAt: Date;
-  likes: number;
-  dislikes: number;
-}
-
 export interface NewTip {
   recipeId: number;
   userId: number;
@@ -24,6 +11,13 @@ export interface NewTip {
   userPicture?: string;
   description: string;
   photo?: string;
+}
+
+export interface TipRecord extends NewTip {
+  id: number;
+  createdAt: Date;
+  likes: number;
+  dislikes: number;
 }
 
 export class TipsStore {

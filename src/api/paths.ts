@@ -15,6 +15,15 @@ export function queryValue(value: string | number): string {
   return encodeURIComponent(String(value));
 }
 
+// A text that may already be URI-encoded, decoded once; a text that is not valid encoding stays as it is.
+export function decodedOrRaw(text: string): string {
+  try {
+    return decodeURIComponent(text);
+  } catch {
+    return text;
+  }
+}
+
 // Builds "key=value&…" from pairs; values are encoded, keys are the app's own.
 export function queryString(pairs: [string, string | number][]): string {
   return pairs.map(([key, value]) => `${key}=${queryValue(value)}`).join('&');

@@ -3,7 +3,7 @@ import { Platform } from 'react-native';
 import appConfig from '../../app.json';
 
 // Build configuration (EXPO_PUBLIC_* values are inlined when the bundle is built).
-function buildValue(value: string | undefined, fallback: string): string {
+export function buildValue(value: string | undefined, fallback: string): string {
   return value !== undefined && value !== '' ? value : fallback;
 }
 

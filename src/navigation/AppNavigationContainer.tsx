@@ -2,12 +2,11 @@ import { NavigationContainer, type LinkingOptions } from '@react-navigation/nati
 import { useMemo, type ReactNode } from 'react';
 
 import { linkingConfig } from './linking';
+import { currentRouteName } from './navigate';
 import { navigationRef } from './navigationRef';
 import { createScreenViewReporter } from './screenViewReporter';
 import type { RootStackParamList } from './types';
 import { useNavigationTheme } from './useNavigationTheme';
-
-const currentRouteName = () => navigationRef.getCurrentRoute()?.name;
 
 type Props = { children: ReactNode; linking?: LinkingOptions<RootStackParamList> };
 

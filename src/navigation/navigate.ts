@@ -40,10 +40,6 @@ export function navigateByName(name: string, params?: object): void {
   navigationRef.navigate(name, params, returnAndMerge);
 }
 
-export function goBack(): void {
-  if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.goBack();
-}
-
 export function currentRouteName(): string | undefined {
   return navigationRef.isReady() ? navigationRef.getCurrentRoute()?.name : undefined;
 }

@@ -12,13 +12,14 @@ import { modalRouteOptions, sliderRouteOptions } from './routeOptions';
 
 // The start path (splash, slides, Dashboard with Home, the dialog) is in the start bundle; the
 // other screens are fetched the first time one of them is shown.
-const laterScreens = () => import('./laterScreens');
-const CookingIngredientsScreen = lazyScreen(() => laterScreens().then((screens) => screens.CookingIngredientsScreen));
-const FilterScreen = lazyScreen(() => laterScreens().then((screens) => screens.FilterScreen));
-const ProductstoreScreen = lazyScreen(() => laterScreens().then((screens) => screens.ProductstoreScreen));
-const RecipeListScreen = lazyScreen(() => laterScreens().then((screens) => screens.RecipeListScreen));
-const RecipeSearchScreen = lazyScreen(() => laterScreens().then((screens) => screens.RecipeSearchScreen));
-const RecipeSearchInfoScreen = lazyScreen(() => laterScreens().then((screens) => screens.RecipeSearchInfoScreen));
+const laterScreen = (name: keyof typeof import('./laterScreens')) =>
+  lazyScreen(() => import('./laterScreens').then((screens) => screens[name]));
+const CookingIngredientsScreen = laterScreen('CookingIngredientsScreen');
+const FilterScreen = laterScreen('FilterScreen');
+const ProductstoreScreen = laterScreen('ProductstoreScreen');
+const RecipeListScreen = laterScreen('RecipeListScreen');
+const RecipeSearchScreen = laterScreen('RecipeSearchScreen');
+const RecipeSearchInfoScreen = laterScreen('RecipeSearchInfoScreen');
 
 // One line per route: swap `PlaceholderScreen` for the screen once it is built.
 export type RouteScreen = ComponentType<any>;

@@ -1,18 +1,22 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { innerStackOptions, rootStackOptions } from './routeOptions';
-import { authRoutes, launchRoutes, mainRoutes } from './routes';
+import { authRoutes, launchRoutes, mainRoutes, type RouteEntry } from './routes';
 
 const Root = createStackNavigator();
 const AuthNavigator = createStackNavigator();
 const MainNavigator = createStackNavigator();
 
+function screensOf(Navigator: ReturnType<typeof createStackNavigator>, routes: RouteEntry[]) {
+  return routes.map(({ name, component, options }) => (
+    <Navigator.Screen key={name} name={name} component={component} options={options} />
+  ));
+}
+
 export function AuthStack() {
   return (
     <AuthNavigator.Navigator initialRouteName="Landing" screenOptions={innerStackOptions}>
-      {authRoutes.map(({ name, component, options }) => (
-        <AuthNavigator.Screen key={name} name={name} component={component} options={options} />
-      ))}
+      {screensOf(AuthNavigator, authRoutes)}
     </AuthNavigator.Navigator>
   );
 }
@@ -20,9 +24,7 @@ export function AuthStack() {
 export function MainStack() {
   return (
     <MainNavigator.Navigator initialRouteName="Dashboard" screenOptions={innerStackOptions}>
-      {mainRoutes.map(({ name, component, options }) => (
-        <MainNavigator.Screen key={name} name={name} component={component} options={options} />
-      ))}
+      {screensOf(MainNavigator, mainRoutes)}
     </MainNavigator.Navigator>
   );
 }
@@ -30,9 +32,7 @@ export function MainStack() {
 export function RootStack() {
   return (
     <Root.Navigator initialRouteName="Splash" screenOptions={rootStackOptions}>
-      {launchRoutes.map(({ name, component, options }) => (
-        <Root.Screen key={name} name={name} component={component} options={options} />
-      ))}
+      {screensOf(Root, launchRoutes)}
       <Root.Screen name="Auth" component={AuthStack} />
       <Root.Screen name="App" component={MainStack} />
     </Root.Navigator>

@@ -1,10 +1,8 @@
-// Who the stand-in sign-in providers sign in as: build settings with demo defaults.
-function buildValue(value: string | undefined, fallback: string): string {
-  return value !== undefined && value !== '' ? value : fallback;
-}
+import { buildValue } from '../app/settings';
 
 export type StandinIdentity = { email: string; phone: string };
 
+// Who the stand-in sign-in providers sign in as: build settings with demo defaults.
 const identity: StandinIdentity = {
   email: buildValue(process.env.EXPO_PUBLIC_STANDIN_SIGNIN_EMAIL, 'cook@zuvra.example'),
   phone: buildValue(process.env.EXPO_PUBLIC_STANDIN_SIGNIN_PHONE, '+919876543210'),

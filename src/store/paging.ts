@@ -11,6 +11,6 @@ export function appendPage<T>(held: T[], page: PagedList<T>): { items: T[]; meta
 }
 
 // The request for the page after the held one.
-export function nextPageRequest(held: PageMeta): { page: number; per: number } {
+export function nextPageRequest(held: Pick<PageMeta, 'page' | 'per_page'>): { page: number; per: number } {
   return { page: held.page + 1, per: held.per_page };
 }

@@ -1,12 +1,10 @@
-import type { PageMeta } from '../store/paging';
-
-export type FeedPageRequest = { page: number; per: number };
+import { nextPageRequest, type PageMeta } from '../store/paging';
 
 /** The page after the held one, never past the last page once the server has named it. */
-export function nextFeedPageRequest(pagination: PageMeta): FeedPageRequest {
-  let page = pagination.page + 1;
-  if (pagination.total_page && page > pagination.total_page) page = pagination.total_page;
-  return { page, per: pagination.per_page };
+export function nextFeedPageRequest(pagination: PageMeta): { page: number; per: number } {
+  const next = nextPageRequest(pagination);
+  if (pagination.total_page && next.page > pagination.total_page) return { ...next, page: pagination.total_page };
+  return next;
 }
 
 /** Whether reaching the end of the list should ask for another page. */

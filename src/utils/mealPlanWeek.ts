@@ -1,5 +1,7 @@
 import dayjs, { type Dayjs } from 'dayjs';
 
+import { buildMealPlanDays, DAYS_IN_WEEK } from './mealPlanDates';
+
 /** One day row of the week picker, handed to its caller when the day is picked. */
 export type WeekPickerDay = {
   id: number;
@@ -11,25 +13,17 @@ export type WeekPickerDay = {
   recipeList: never[];
 };
 
-const DAYS_IN_WEEK = 7;
 // The last week on offer starts 21 days after today, so forward stops once a week starts past today + 17.
 const LAST_FORWARD_START_DAYS = 17;
 
 /** The seven calendar days from the start moment's day on. */
 export function buildWeekDays(start: Dayjs): WeekPickerDay[] {
   const first = start.startOf('day');
-  return Array.from({ length: DAYS_IN_WEEK }, (_, id) => {
-    const day = first.add(id, 'day');
-    return {
-      id,
-      date: day.format('YYYY-MM-DD'),
-      titleStr: day.format('DD MMM dddd'),
-      dateStr: day.format('DD'),
-      dayStr: day.format('dddd'),
-      monStr: day.format('MMM'),
-      recipeList: [],
-    };
-  });
+  return buildMealPlanDays(null, first).map((day) => ({
+    ...day,
+    titleStr: first.add(day.id, 'day').format('DD MMM dddd'),
+    recipeList: [],
+  }));
 }
 
 /** "05 Mar - 11 Mar": the first and the seventh day of the week. */

@@ -1,4 +1,5 @@
-import { pathSegment, queryString, queryValue } from '../api/paths';
+import { decodedOrRaw, pathSegment, queryString, queryValue } from '../api/paths';
+import { nextPageRequest } from '../store/paging';
 import type { RecipeFilter } from '../store/slices/recipeSlice';
 
 type PageQuery = { page: number; per: number };
@@ -82,14 +83,6 @@ export type RecipeListRequest =
 const SEARCH_SOURCES = ['AddMeal', 'Search', 'HomeSearch', 'FilterOptions'];
 export const INGREDIENTS_CATEGORY = 'Ingredients';
 
-function decodedOrRaw(text: string): string {
-  try {
-    return decodeURIComponent(text);
-  } catch {
-    return text;
-  }
-}
-
 // The collection a `collectionTitle` names: "-" stands for a blank; a title from a link may still
 // be encoded ("Quick%20Meals"), and the query encodes the name itself.
 export function collectionNameOf(collectionTitle: string): string {
@@ -110,7 +103,7 @@ export function recipeListRequests({ params, held, sortKey, filter, lastCollecti
 } {
   const { source, searchText, collectionTitle, category, optionId, selectedOption } = params;
   const sort = sortKey ? { sort_by: sortKey } : {};
-  const next = { page: held.page + 1, per: held.per_page };
+  const next = nextPageRequest(held);
   const filterPart = source === 'FilterOptions' ? { filtered: true, filter } : {};
   const requests: RecipeListRequest[] = [];
   let collection = lastCollection;

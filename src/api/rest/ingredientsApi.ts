@@ -1,18 +1,10 @@
 import type { IngredientSearchResult, PrimaryIngredient } from '../../store/slices/ingredientsSlice';
 import { apiCall } from '../client';
 import { endpoints } from '../endpoints';
-import { queryValue, recordPath } from '../paths';
+import { decodedOrRaw, queryValue, recordPath } from '../paths';
 
 export function getPrimaryIngredientInfo() {
   return apiCall<PrimaryIngredient[]>({ url: endpoints.GET_PRIMARY_INGREDIENTS_ENDPOINT, method: 'GET', withCredentials: false });
-}
-
-function decodedOrRaw(text: string): string {
-  try {
-    return decodeURIComponent(text);
-  } catch {
-    return text;
-  }
 }
 
 // "?query=<typed text>": the typed text is one query value, so "&", "#" or "?" in it stay

@@ -21,7 +21,6 @@ import { pathSegment, queryString, recordPath } from '../paths';
 import type { UploadPart } from '../types';
 import { uploadFile } from '../upload';
 
-const JSON_HEADERS = { Accept: 'application/json', 'Content-Type': 'application/json' };
 const MULTIPART_HEADERS = { Accept: 'application/json', 'Content-Type': 'multipart/form-data' };
 
 export type RatingRequest = { id: RecipeId; data: { status: number } };
@@ -64,15 +63,7 @@ export function getRecipeCollection(id: RecipeId) {
   return apiCall({ url: `${endpoints.GET_RECIPE_COLLECTION_ENDPOINT}/${pathSegment(id)}`, method: 'GET', withCredentials: false });
 }
 
-export function fetchHomeFeed(query: { page: number; per: number }) {
-  return apiCall({
-    url: endpoints.GET_HOME_FEED_ENDPOINT,
-    method: 'GET',
-    withCredentials: false,
-    data: query,
-    headers: JSON_HEADERS,
-  });
-}
+export { fetchHomeFeed } from './homeApi';
 
 // Recipe detail, cooking steps, related recipes, activity and rating
 export function fetchRecipeInfo(id: RecipeId) {

@@ -26,6 +26,7 @@ import type { WeekPickerDay } from '../../utils/mealPlanWeek';
 import { HomeSkeleton } from './HomeSkeleton';
 import { homeStyles as styles } from './homeStyles';
 import { identifyHomeUser, type IdentifiedUser } from './homeUserIdentity';
+import { showPlanRefusal } from './planRefusalToast';
 import { renderFeedItem } from './renderFeedItem';
 import type { FeedRecipe } from './widgets/feedTypes';
 
@@ -33,12 +34,6 @@ type SavedTab = 'MealPlanner' | 'SavedRecipes';
 
 function openSavedTab(screen: SavedTab): void {
   navigateByName('Dashboard', { screen: 'Saved', params: { screen }, title: 'My Saved Recipes', source: 'ViewAll' });
-}
-
-function failureDescription(failure: unknown): string | undefined {
-  if (failure === null || typeof failure !== 'object' || !('error' in failure)) return undefined;
-  const error = (failure as { error?: { description?: unknown } }).error;
-  return typeof error?.description === 'string' ? error.description : undefined;
 }
 
 function useDarkStatusBarOnFocusChange(focused: boolean): void {
@@ -124,11 +119,7 @@ export function HomeScreen({ navigation }: { navigation?: HeaderNavigation } = {
             visibilityTime: 2000,
             props: { showView: true, onViewPress: () => openSavedTab('MealPlanner') },
           }),
-        (failure) => {
-          const description = failureDescription(failure);
-          if (description === undefined) return;
-          Toast.show({ type: 'error', text1: description, position: 'bottom', bottomOffset: 20, visibilityTime: 2000 });
-        },
+        showPlanRefusal,
       ),
     );
     setSheetVisible(false);
@@ -155,8 +146,8 @@ export function HomeScreen({ navigation }: { navigation?: HeaderNavigation } = {
 
   // One stable row renderer, so a change of Home's own state does not redraw every mounted entry.
   const renderEntry = useCallback(
-    ({ item, index }: { item: FeedItem; index: number }) =>
-      renderFeedItem(item, index, { onOpenRecipe: openRecipe, onBookmarkRecipe: bookmarkRecipe }),
+    ({ item }: { item: FeedItem }) =>
+      renderFeedItem(item, { onOpenRecipe: openRecipe, onBookmarkRecipe: bookmarkRecipe }),
     [openRecipe, bookmarkRecipe],
   );
   const showSkeleton = loading && feeds.length === 0;

@@ -13,15 +13,13 @@ export type HomeTabParamList = { Home: undefined; 'My Account': undefined };
 
 const Stack = createStackNavigator<HomeTabParamList>();
 
-const ignoreFailure = () => undefined;
-
 // The Home tab: the feed and the account screen. Each mount checks the server's app version
 // and runs the initial link once more.
 export function HomeTabStack() {
   const dispatch = useAppDispatch();
 
   useEffect(() => {
-    dispatch(fetchVersion((info: AppVersionInfo) => promptForNewerVersion(info), ignoreFailure));
+    dispatch(fetchVersion((info: AppVersionInfo) => promptForNewerVersion(info)));
     openInitialLink();
   }, [dispatch]);
 

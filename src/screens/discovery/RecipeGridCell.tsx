@@ -25,7 +25,6 @@ export type RecipeGridCellProps = {
   showAddMeal?: boolean;
   isAdded?: boolean;
   addMealPlan?: () => void;
-  loading?: boolean;
 };
 
 // One recipe of a grid: picture, title, cooking time and, in the add-to-day flow, a "+" that

@@ -35,6 +35,7 @@ import {
 import type { SortOption } from '../../utils/recipeSortOptions';
 import { RecipeGridCell } from './RecipeGridCell';
 import { GRID_COLUMNS } from './recipeGridCellStyles';
+import { showPlanRefusal } from './planRefusalToast';
 import { recipeListStyles as styles } from './recipeListStyles';
 import { RecipeListSkeleton } from './RecipeListSkeleton';
 import { RecipeSortSheet } from './RecipeSortSheet';
@@ -61,13 +62,6 @@ const SOURCES_WITHOUT_PAGE_TITLE = ['HomeSearchFilter', 'HomeSearch', 'FilterOpt
 // The filter part goes out only once the list is a filtered one; until then a filter change
 // (the filter screen stores it before it hands the list its new parameters) loads nothing.
 const FILTER_NOT_APPLIED = { notApplied: true } as const;
-
-type Failure = { error?: { description?: unknown } } | undefined;
-
-function failureDescription(failure: unknown): string | undefined {
-  const description = (failure as Failure)?.error?.description;
-  return typeof description === 'string' ? description : undefined;
-}
 
 function screenViewed(collectionTitle: string | undefined) {
   cleverTap.recordEvent(cleverTapEventNames.CT_SCREEN_VIEWED, {
@@ -207,11 +201,7 @@ export function RecipeListScreen({ navigation, route }: Props) {
             props: { showView: true, onViewPress: () => navigateByName('Dashboard', { screen: 'Saved' }) },
           });
         },
-        (failure) => {
-          const description = failureDescription(failure);
-          if (description === undefined) return;
-          Toast.show({ type: 'error', text1: description, position: 'bottom', bottomOffset: 20, visibilityTime: 2000 });
-        },
+        showPlanRefusal,
       ),
     );
   };

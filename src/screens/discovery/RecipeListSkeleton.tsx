@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
-import { GRID_COLUMNS } from './recipeGridCellStyles';
-import { recipeListStyles as styles, skeletonBarWidth, skeletonCellSize } from './recipeListStyles';
+import { GRID_CELL_SIZE, GRID_COLUMNS } from './recipeGridCellStyles';
+import { recipeListStyles as styles, skeletonBarWidth } from './recipeListStyles';
 import { SkeletonBox, SkeletonGroup } from './SkeletonBox';
 
 const ROWS = [0, 1, 2];
@@ -15,7 +15,7 @@ export function RecipeListSkeleton() {
         <View key={row} style={styles.skeletonRow}>
           {CELLS.map((cell) => (
             <View key={cell} style={styles.skeletonCell}>
-              <SkeletonBox width={skeletonCellSize} height={skeletonCellSize} radius={12} />
+              <SkeletonBox width={GRID_CELL_SIZE} height={GRID_CELL_SIZE} radius={12} />
               <View style={styles.skeletonGap} />
               <SkeletonBox width={skeletonBarWidth} height={25} />
               <View style={styles.skeletonGap} />

@@ -2,13 +2,11 @@ import { Dimensions, StyleSheet } from 'react-native';
 
 import { colors, fonts } from '../../theme';
 import { sized } from '../../utils/responsive';
-import { GRID_CELL_SIZE } from './recipeGridCellStyles';
 
 const WINDOW_WIDTH = Dimensions.get('window').width;
 
 export const skeletonBarWidth = WINDOW_WIDTH / sized(3, 6);
 export const sortByPictureSize = sized(22, 33);
-export const skeletonCellSize = GRID_CELL_SIZE;
 
 export const recipeListStyles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.zuvra_light },

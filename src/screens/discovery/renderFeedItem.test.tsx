@@ -46,7 +46,7 @@ const handlers: AutoplayHandlers = { onOpenRecipe: jest.fn(), onBookmarkRecipe: 
 function renderWidget(item: Record<string, unknown>) {
   const store = configureStore({ reducer: { global: globalReducer } });
   const mixpanel = createMixpanelClient('test');
-  const element = renderFeedItem(item, 0, handlers);
+  const element = renderFeedItem(item, handlers);
   render(
     <Provider store={store}>
       <MixpanelContext.Provider value={mixpanel}>

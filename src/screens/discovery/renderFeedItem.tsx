@@ -15,7 +15,7 @@ export type AutoplayHandlers = {
 };
 
 // The widget of one feed entry, chosen by the entry's key; an unknown key draws nothing.
-export function renderFeedItem(item: Record<string, unknown>, _index: number, handlers: AutoplayHandlers): ReactElement | null {
+export function renderFeedItem(item: Record<string, unknown>, handlers: AutoplayHandlers): ReactElement | null {
   const kind = feedWidgetKind(item);
   if (!kind) return null;
   const value = item[kind];

@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import {
   ScrollView,
@@ -11,6 +10,7 @@ import {
 
 import { deviceStorage } from '../../store/deviceStorage';
 import { PROMOTIONS_DONE, SHOW_PROMOTIONS_KEY } from '../../utils/launchRoute';
+import { enterApp, type LaunchNavigation } from './enterApp';
 import { PromotionSlide } from './PromotionSlide';
 import { carouselStyles as styles, ITEM_WIDTH } from './Promotions.styles';
 import { promotionSlides } from './promotionSlides';
@@ -21,7 +21,7 @@ export type CarouselHandle = {
 };
 
 export type PromotionCarouselProps = {
-  navigation: Pick<NavigationProp<ParamListBase>, 'reset' | 'navigate'>;
+  navigation: LaunchNavigation;
 };
 
 const LAST_INDEX = promotionSlides.length - 1;
@@ -68,8 +68,7 @@ export function PromotionCarousel({ navigation }: PromotionCarouselProps) {
   const onButtonPress = () => {
     if (indexRef.current === LAST_INDEX) {
       void deviceStorage.setItem(SHOW_PROMOTIONS_KEY, PROMOTIONS_DONE);
-      navigation.reset({ index: 0, routes: [{ name: 'App' }] });
-      navigation.navigate('App', { screen: 'Dashboard' });
+      enterApp(navigation);
     }
     carousel.current?.snapToNext();
   };

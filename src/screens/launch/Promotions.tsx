@@ -1,13 +1,13 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { StatusBar, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { colors } from '../../theme';
+import type { LaunchNavigation } from './enterApp';
 import { PromotionCarousel } from './PromotionCarousel';
 import { screenStyles as styles } from './Promotions.styles';
 
 export type PromotionsScreenProps = {
-  navigation: Pick<NavigationProp<ParamListBase>, 'reset' | 'navigate'>;
+  navigation: LaunchNavigation;
 };
 
 /** The three slides shown at the first start on a device. */

@@ -1,23 +1,20 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { View } from 'react-native';
 
 import { deviceStorage } from '../../store/deviceStorage';
 import { launchRouteFor, SHOW_PROMOTIONS_KEY } from '../../utils/launchRoute';
+import { enterApp, type LaunchNavigation } from './enterApp';
 import { SplashAnimation } from './SplashAnimation';
 import { styles } from './Splash.styles';
 
 export const SPLASH_DELAY_MS = 500;
-
-type LaunchNavigation = Pick<NavigationProp<ParamListBase>, 'reset' | 'navigate'>;
 
 export type SplashScreenProps = { navigation: LaunchNavigation };
 
 async function leaveSplash(navigation: LaunchNavigation) {
   const showPromotions = await deviceStorage.getStringItem(SHOW_PROMOTIONS_KEY);
   if (launchRouteFor(showPromotions) === 'App') {
-    navigation.reset({ index: 0, routes: [{ name: 'App' }] });
-    navigation.navigate('App', { screen: 'Dashboard' });
+    enterApp(navigation);
     return;
   }
   navigation.reset({ index: 0, routes: [{ name: 'Promotions' }] });

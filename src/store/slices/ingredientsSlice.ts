@@ -1,7 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import type { ApiResponse } from '../../api/types';
-import { errorField } from '../operation';
+import { failed, startLoading } from '../loadingReducers';
 
 // An ingredient the user can pick as being at hand; two picks are the same when their ids are.
 export type PrimaryIngredient = { id: number; name: string; image_url?: string; [key: string]: unknown };
@@ -26,32 +26,23 @@ export const initialIngredientsState: IngredientsState = {
   ingredients: [],
 };
 
-function started(state: IngredientsState) {
-  state.loading = true;
-}
-
-function failed(state: IngredientsState, action: PayloadAction<unknown>) {
-  state.error = errorField(action.payload);
-  state.loading = false;
-}
-
 const ingredientsSlice = createSlice({
   name: 'ingredients',
   initialState: initialIngredientsState,
   reducers: {
-    getPrimaryIngredient: started,
+    getPrimaryIngredient: startLoading,
     getPrimaryIngredientSuccess(state, action: PayloadAction<ApiResponse<PrimaryIngredient[]>>) {
       state.primaryIngredients = action.payload.data;
       state.loading = false;
     },
     getPrimaryIngredientFailure: failed,
-    getIngredientList: started,
+    getIngredientList: startLoading,
     getIngredientListSuccess(state, action: PayloadAction<ApiResponse<IngredientSearchResult>>) {
       state.searchedIngredients = action.payload.data;
       state.loading = false;
     },
     getIngredientListFailure: failed,
-    getRecipeIngredients: started,
+    getRecipeIngredients: startLoading,
     getRecipeIngredientsSuccess(state, action: PayloadAction<unknown>) {
       state.ingredients = action.payload;
       state.loading = false;

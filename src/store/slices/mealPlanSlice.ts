@@ -6,7 +6,7 @@ import {
   removeEntryFromDays,
   removeEntryFromWeek,
 } from '../../utils/mealPlanPatches';
-import { errorField } from '../operation';
+import { failed } from '../loadingReducers';
 import type { RecipeSummary } from './recipeSlice';
 
 export type MealPlanEntry = {
@@ -73,11 +73,6 @@ export const initialMealPlanState: MealPlanState = {
 
 function sameWeek(a: MealPlanWeekQuery | null | undefined, b: MealPlanWeekQuery | null | undefined): boolean {
   return (a?.from ?? null) === (b?.from ?? null) && (a?.to ?? null) === (b?.to ?? null);
-}
-
-function failed(state: MealPlanState, action: PayloadAction<unknown>) {
-  state.error = errorField(action.payload);
-  state.loading = false;
 }
 
 const mealPlanSlice = createSlice({

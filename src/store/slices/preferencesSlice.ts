@@ -1,6 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import { errorField } from '../operation';
+import { failed, startLoading } from '../loadingReducers';
 
 // One option of a preference list.
 export type PreferenceOption = { id: number; name: string; [key: string]: unknown };
@@ -28,15 +28,6 @@ export const initialPreferencesState: PreferencesState = {
 
 type ListField = 'primaryCuisines' | 'primaryIngredients' | 'mealCourses' | 'mealTime' | 'allergies';
 
-function started(state: PreferencesState) {
-  state.loading = true;
-}
-
-function failed(state: PreferencesState, action: PayloadAction<unknown>) {
-  state.error = errorField(action.payload);
-  state.loading = false;
-}
-
 function storedIn(field: ListField) {
   return (state: PreferencesState, action: PayloadAction<unknown>) => {
     state[field] = action.payload;
@@ -48,19 +39,19 @@ const preferencesSlice = createSlice({
   name: 'preferences',
   initialState: initialPreferencesState,
   reducers: {
-    getPrimaryCuisine: started,
+    getPrimaryCuisine: startLoading,
     getPrimaryCuisineSuccess: storedIn('primaryCuisines'),
     getPrimaryCuisineFailure: failed,
-    getPrimaryIngredient: started,
+    getPrimaryIngredient: startLoading,
     getPrimaryIngredientSuccess: storedIn('primaryIngredients'),
     getPrimaryIngredientFailure: failed,
-    getMealCourse: started,
+    getMealCourse: startLoading,
     getMealCourseSuccess: storedIn('mealCourses'),
     getMealCourseFailure: failed,
-    getMealTimes: started,
+    getMealTimes: startLoading,
     getMealTimesSuccess: storedIn('mealTime'),
     getMealTimesFailure: failed,
-    getAllergiesInfos: started,
+    getAllergiesInfos: startLoading,
     getAllergiesInfosSuccess: storedIn('allergies'),
     getAllergiesInfosFailure: failed,
   },

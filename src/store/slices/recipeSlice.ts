@@ -1,5 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
+import { failed, startLoading, stopLoading } from '../loadingReducers';
 import { errorField } from '../operation';
 import { appendPage, type PageMeta, type PagedList } from '../paging';
 
@@ -139,11 +140,6 @@ export type ForRecipe<T> = { id: RecipeId; answer: T };
 
 const recipeKey = (id: RecipeId) => String(id);
 
-function failed(state: RecipeState, action: PayloadAction<unknown>) {
-  state.error = errorField(action.payload);
-  state.loading = false;
-}
-
 function keepError(state: RecipeState, action: PayloadAction<unknown>) {
   state.error = errorField(action.payload);
 }
@@ -153,14 +149,6 @@ function appendRecipePage(state: RecipeState, action: PayloadAction<TaggedPage<R
   if (action.payload.generation !== state.answerTags.recipesInfo) return;
   const { items, metadata } = appendPage(state.recipesInfo.data, action.payload.page);
   state.recipesInfo = { data: items, metadata };
-}
-
-function startLoading(state: RecipeState) {
-  state.loading = true;
-}
-
-function stopLoading(state: RecipeState) {
-  state.loading = false;
 }
 
 function emptyRecipeList(state: RecipeState) {

@@ -8,6 +8,7 @@ import {
   removeFromShopped,
   returnToCart,
 } from '../../utils/cartPatches';
+import { failed, stopLoading } from '../loadingReducers';
 import { errorField } from '../operation';
 import type { MealPlanDay } from './mealPlanSlice';
 
@@ -96,18 +97,9 @@ export const initialShoppingState: ShoppingState = {
 type Id = number | string;
 export type ForRecord<T> = { id: Id; answer: T };
 
-function failed(state: ShoppingState, action: PayloadAction<unknown>) {
-  state.error = errorField(action.payload);
-  state.loading = false;
-}
-
 function markFailed(state: ShoppingState, action: PayloadAction<unknown>) {
   state.error = errorField(action.payload);
   state.disabled = false;
-}
-
-function stopLoading(state: ShoppingState) {
-  state.loading = false;
 }
 
 function startMarking(state: ShoppingState) {

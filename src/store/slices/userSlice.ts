@@ -2,7 +2,7 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import type { ApiResponse, UploadPart } from '../../api/types';
 import type { DeviceInfo } from '../../app/deviceInfo';
-import { errorField } from '../operation';
+import { failed, startLoading, stopLoading } from '../loadingReducers';
 import type { RecipeSummary } from './recipeSlice';
 
 export type User = {
@@ -67,19 +67,6 @@ export const initialUserState: UserState = {
   reviewPopUpCount: null,
 };
 
-function started(state: UserState) {
-  state.loading = true;
-}
-
-function ended(state: UserState) {
-  state.loading = false;
-}
-
-function failed(state: UserState, action: PayloadAction<unknown>) {
-  state.error = errorField(action.payload);
-  state.loading = false;
-}
-
 function signedIn(state: UserState, action: PayloadAction<ApiResponse<User>>) {
   state.user = action.payload.data;
   state.isUserLoggedIn = true;
@@ -108,72 +95,72 @@ const userSlice = createSlice({
       state.isUserLoggedIn = false;
     },
 
-    createUserInfo: started,
+    createUserInfo: startLoading,
     createUserInfoSuccess(state, action: PayloadAction<ApiResponse<PhoneRegistrationResult>>) {
       state.phoneNumber = action.payload.data;
       state.loading = false;
     },
     createUserInfoFailure: failed,
-    resendOtpCode: started,
+    resendOtpCode: startLoading,
     resendOtpCodeSuccess(state, _action: PayloadAction<ApiResponse>) {
       state.loading = false;
     },
     resendOtpCodeFailure: failed,
-    verifyUserInfo: started,
+    verifyUserInfo: startLoading,
     verifyUserInfoSuccess: signedIn,
     verifyUserInfoFailure: failed,
-    googleUserLogin: started,
+    googleUserLogin: startLoading,
     googleUserLoginSuccess: signedIn,
     googleUserLoginFailure: failed,
-    appleUserLogin: started,
+    appleUserLogin: startLoading,
     appleUserLoginSuccess: signedIn,
     appleUserLoginFailure: failed,
-    facebookUserLogin: started,
+    facebookUserLogin: startLoading,
     facebookUserLoginSuccess: signedIn,
     facebookUserLoginFailure: failed,
-    otplessUserLogin: started,
+    otplessUserLogin: startLoading,
     otplessUserLoginSuccess: signedIn,
     otplessUserLoginFailure: failed,
-    userLogin: started,
+    userLogin: startLoading,
     userLoginSuccess(state, action: PayloadAction<User>) {
       state.user = action.payload;
       state.loading = false;
     },
     userLoginFailure: failed,
-    resetPassword: started,
-    resetPasswordSuccess: ended,
+    resetPassword: startLoading,
+    resetPasswordSuccess: stopLoading,
     resetPasswordFailure: failed,
     // The server call of the sign-out; the signed-in flag is cleared by the local sign-out.
-    userLogout: started,
+    userLogout: startLoading,
     userLogoutSuccess(state) {
       state.user = null;
       state.loading = false;
     },
     userLogoutFailure: failed,
 
-    getUserInfo: started,
+    getUserInfo: startLoading,
     getUserInfoSuccess(state, action: PayloadAction<User>) {
       state.user = { ...action.payload };
       state.loading = false;
     },
     getUserInfoFailure: failed,
-    updateUserInfo: started,
+    updateUserInfo: startLoading,
     updateUserInfoSuccess(state, action: PayloadAction<ApiResponse<User>>) {
       state.user = action.payload.data;
       state.loading = false;
     },
     updateUserInfoFailure: failed,
-    changeProfileImageRequest: started,
-    changeProfileImageSuccess: ended,
+    changeProfileImageRequest: startLoading,
+    changeProfileImageSuccess: stopLoading,
     changeProfileImageFailure: failed,
     setDevice(state, action: PayloadAction<DeviceInfo>) {
       state.device = action.payload;
     },
-    registerDevice: started,
-    registerDeviceSuccess: ended,
+    registerDevice: startLoading,
+    registerDeviceSuccess: stopLoading,
     registerDeviceFailure: failed,
-    linkDevice: started,
-    linkDeviceSuccess: ended,
+    linkDevice: startLoading,
+    linkDeviceSuccess: stopLoading,
     linkDeviceFailure: failed,
     getUserReviewStatus(state) {
       state.loading = true;
@@ -188,7 +175,7 @@ const userSlice = createSlice({
       state.loading = true;
       state.userReviewStatus = [];
     },
-    updateUserReviewSuccess: ended,
+    updateUserReviewSuccess: stopLoading,
     updateUserReviewFailure: failed,
     setReviewPopUpCount(state, action: PayloadAction<ReviewPromptCounts>) {
       state.reviewPopUpCount = action.payload;

@@ -11,6 +11,7 @@ import { getUrl } from '../../../utils/imageUrl';
 import { sized } from '../../../utils/responsive';
 import { getTimeString } from '../../../utils/timeString';
 import type { FeedRecipe } from './feedTypes';
+import { openCollectionList } from './openCollectionList';
 
 type Props = {
   header: string;
@@ -28,13 +29,7 @@ export function CollectionListCard({ header, data, collectionId, collectionTitle
   const pictureSize = tablet ? 144 : 72;
 
   const viewAll = () => {
-    navigateByName('RecipeList', {
-      id: collectionId,
-      collectionTitle,
-      source: 'Home',
-      prevPage: 'Home',
-      prevSection: 'Vertical List',
-    });
+    openCollectionList(collectionId, collectionTitle, 'Vertical List');
     mixpanel?.track(eventNames.COLLECTION_HOME, { 'Collection Name': collectionTitle });
   };
 

@@ -12,6 +12,7 @@ import { getUrl } from '../../../utils/imageUrl';
 import { sized } from '../../../utils/responsive';
 import { getTimeString } from '../../../utils/timeString';
 import type { FeedRecipe } from './feedTypes';
+import { openCollectionList } from './openCollectionList';
 
 type Props = {
   header: string;
@@ -27,13 +28,7 @@ export function RecipeCarousel({ header, data, collectionId, collectionTitle }: 
   const pictureSize = tablet ? 183 : 144;
 
   const exploreMore = () => {
-    navigateByName('RecipeList', {
-      id: collectionId,
-      collectionTitle,
-      source: 'Home',
-      prevPage: 'Home',
-      prevSection: 'Horizontal Scroll',
-    });
+    openCollectionList(collectionId, collectionTitle, 'Horizontal Scroll');
     mixpanel?.track(eventNames.COLLECTION_HOME, { 'Collection Name': collectionTitle });
   };
 

@@ -1,17 +1,10 @@
-import { navigateByName } from '../../../navigation/navigate';
 import type { RecipeCollection } from './feedTypes';
+import { openCollectionList } from './openCollectionList';
 import { PromoTile } from './PromoTile';
 
 // A collection shown by its cover; card and button open its recipe list.
 export function SpotlightWidget({ data }: { data: RecipeCollection }) {
-  const openList = () =>
-    navigateByName('RecipeList', {
-      id: data.id,
-      collectionTitle: data.title,
-      source: 'Home',
-      prevPage: 'Home',
-      prevSection: 'Spotlight',
-    });
+  const openList = () => openCollectionList(data.id, data.title, 'Spotlight');
   return (
     <PromoTile
       coverImage={data.image_url}

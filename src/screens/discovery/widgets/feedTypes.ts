@@ -1,8 +1,6 @@
-import type { RecipeLite, RecipeSummary } from '../../../store/slices/recipeSlice';
+import type { RecipeSummary } from '../../../store/slices/recipeSlice';
 
 // What the feed widgets read of a home-feed entry's data; server field names as the server spells them.
-
-export type { RecipeLite };
 
 // A recipe as the feed carries it.
 export type FeedRecipe = RecipeSummary;
