@@ -6,3 +6,6 @@ export { ProductstoreScreen } from '../screens/discovery/Productstore';
 export { RecipeListScreen } from '../screens/discovery/RecipeList';
 export { RecipeSearchScreen } from '../screens/discovery/RecipeSearch';
 export { RecipeSearchInfoScreen } from '../screens/discovery/RecipeSearchInfo';
+export { DishReadyScreen } from '../screens/recipe/DishReady';
+export { IngredientsReadyScreen } from '../screens/recipe/IngredientsReady';
+export { RecipeStepsScreen } from '../screens/recipe/RecipeSteps';

@@ -20,6 +20,9 @@ const ProductstoreScreen = laterScreen('ProductstoreScreen');
 const RecipeListScreen = laterScreen('RecipeListScreen');
 const RecipeSearchScreen = laterScreen('RecipeSearchScreen');
 const RecipeSearchInfoScreen = laterScreen('RecipeSearchInfoScreen');
+const IngredientsReadyScreen = laterScreen('IngredientsReadyScreen');
+const RecipeStepsScreen = laterScreen('RecipeStepsScreen');
+const DishReadyScreen = laterScreen('DishReadyScreen');
 
 // One line per route: swap `PlaceholderScreen` for the screen once it is built.
 export type RouteScreen = ComponentType<any>;
@@ -55,9 +58,9 @@ export const mainRoutes: RouteEntry[] = [
   { name: 'RecipeList', component: RecipeListScreen },
   { name: 'FilterScreen', component: FilterScreen },
   { name: 'RecipeInfo', component: PlaceholderScreen },
-  { name: 'IngredientsReady', component: PlaceholderScreen },
-  { name: 'RecipeSteps', component: PlaceholderScreen },
-  { name: 'DishReady', component: PlaceholderScreen },
+  { name: 'IngredientsReady', component: IngredientsReadyScreen },
+  { name: 'RecipeSteps', component: RecipeStepsScreen },
+  { name: 'DishReady', component: DishReadyScreen },
   { name: 'Cooking Ingredients', component: CookingIngredientsScreen },
   { name: 'ShoppingSearch', component: PlaceholderScreen },
   { name: 'ShoppingList', component: PlaceholderScreen },
