@@ -36,6 +36,7 @@ export const urlSettings = {
   PRIVACY_POLICY_URL: buildValue(process.env.EXPO_PUBLIC_PRIVACY_POLICY_URL, `${siteRoot}/privacy-policy`),
   HELP_CHAT_URL: buildValue(process.env.EXPO_PUBLIC_HELP_CHAT_URL, `${siteRoot}/help/`),
   SAMPLE_IMAGE_URL: buildValue(process.env.EXPO_PUBLIC_SAMPLE_IMAGE_URL, `${siteRoot}/media/images/sample.jpg`),
+  WEB_SITE_URL: buildValue(process.env.EXPO_PUBLIC_WEB_SITE_URL, siteRoot),
   webLinkPrefixes: buildValue(process.env.EXPO_PUBLIC_WEB_LINK_PREFIXES, `${siteRoot}/,https://www.zuvra.example/`)
     .split(',')
     .map((prefix) => prefix.trim())

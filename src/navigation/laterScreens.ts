@@ -9,3 +9,6 @@ export { RecipeSearchInfoScreen } from '../screens/discovery/RecipeSearchInfo';
 export { DishReadyScreen } from '../screens/recipe/DishReady';
 export { IngredientsReadyScreen } from '../screens/recipe/IngredientsReady';
 export { RecipeStepsScreen } from '../screens/recipe/RecipeSteps';
+export { StoryCaptureScreen } from '../screens/recipe/StoryCapture';
+export { StoryProcessorScreen } from '../screens/recipe/StoryProcessor';
+export { StorySuccessScreen } from '../screens/recipe/StorySuccess';

@@ -23,6 +23,9 @@ const RecipeSearchInfoScreen = laterScreen('RecipeSearchInfoScreen');
 const IngredientsReadyScreen = laterScreen('IngredientsReadyScreen');
 const RecipeStepsScreen = laterScreen('RecipeStepsScreen');
 const DishReadyScreen = laterScreen('DishReadyScreen');
+const StoryCaptureScreen = laterScreen('StoryCaptureScreen');
+const StoryProcessorScreen = laterScreen('StoryProcessorScreen');
+const StorySuccessScreen = laterScreen('StorySuccessScreen');
 
 // One line per route: swap `PlaceholderScreen` for the screen once it is built.
 export type RouteScreen = ComponentType<any>;
@@ -49,9 +52,9 @@ export const mainRoutes: RouteEntry[] = [
   { name: 'Welcome', component: PlaceholderScreen },
   { name: 'Modal', component: ModalScreen, options: modalRouteOptions },
   { name: 'Dashboard', component: DashboardScreen },
-  { name: 'StoryCapture', component: PlaceholderScreen },
-  { name: 'StoryProcessor', component: PlaceholderScreen },
-  { name: 'StorySuccess', component: PlaceholderScreen },
+  { name: 'StoryCapture', component: StoryCaptureScreen },
+  { name: 'StoryProcessor', component: StoryProcessorScreen },
+  { name: 'StorySuccess', component: StorySuccessScreen },
   { name: 'Productstore', component: ProductstoreScreen },
   { name: 'Home', component: HomeScreen },
   { name: 'Slider', component: PlaceholderScreen, options: sliderRouteOptions },

@@ -90,7 +90,7 @@ function CameraStub() {
   return <Text>camera</Text>;
 }
 
-const routeNames = () => navigationRef.getRootState().routes.map((route) => route.name);
+const routeNames = () => (navigationRef.getRootState()?.routes ?? []).map((route) => route.name);
 const press = (testID: string) => act(async () => fireEvent.press(screen.getByTestId(testID)));
 const chipTexts = () => screen.queryAllByTestId('step-chip').map((chip) => chip.findByType(Text).props.children);
 
