@@ -175,7 +175,7 @@ export function StoryCaptureScreen({ navigation }: CookingScreenProps<'StoryCapt
           data={photos}
           numColumns={3}
           keyExtractor={(item, index) => `${item.image.uri}-${index}`}
-          style={{ maxHeight: windowHeight - 170 - 2.5 }}
+          style={{ height: windowHeight - 170 - 2.5, flexGrow: 0 }}
           onEndReachedThreshold={0.5}
           onEndReached={grow}
           renderItem={({ item, index }) => (

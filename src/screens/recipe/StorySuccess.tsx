@@ -52,7 +52,7 @@ export function StorySuccessScreen({ navigation, route }: CookingScreenProps<'St
         <Text style={styles.successLine}>
           {'Yaay! Your photo and tips are added to the '}
           {'\n'}
-          {title ?? ''}
+          <Text>{title ?? ''}</Text>
         </Text>
         <View style={styles.successButtons}>
           <PrimaryButton title="GO TO RECIPE" onPress={() => navigateTo(navigation, 'RecipeInfo', { id })} testID="story-go-to-recipe" />
