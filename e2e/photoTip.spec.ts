@@ -43,7 +43,7 @@ async function openCamera(page: Page): Promise<{ token: string; title: string }>
 // A finger drag, as the phone's touch screen reports it.
 async function dragUp(page: Page, x: number, fromY: number, toY: number): Promise<void> {
   const session = await page.context().newCDPSession(page);
-  const touch = (type: string, y?: number) =>
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y?: number) =>
     session.send('Input.dispatchTouchEvent', { type, touchPoints: y === undefined ? [] : [{ x, y }] });
   await touch('touchStart', fromY);
   for (let step = 1; step <= 10; step += 1) await touch('touchMove', fromY + ((toY - fromY) * step) / 10);
@@ -62,7 +62,7 @@ test('a shot of the fake camera is posted as a photo tip', async ({ page }) => {
   const { token, title } = await openCamera(page);
   // The fake camera's stream is playing before the shot.
   await expect
-    .poll(() => page.evaluate(() => [...document.querySelectorAll('video')].some((video) => video.srcObject && video.readyState >= 2)))
+    .poll(() => page.evaluate(() => Array.from(document.querySelectorAll('video')).some((video) => video.srcObject && video.readyState >= 2)))
     .toBe(true);
   await page.getByTestId('camera-shutter').click();
 
