@@ -35,7 +35,7 @@ export function IngredientCheckRow({ row, serving, baseServing, onToggle }: Ingr
         style={styles.tick}
         onPress={() => onToggle(row.id)}
         accessibilityRole="checkbox"
-        accessibilityState={{ checked: Boolean(row.shopped) }}
+        aria-checked={Boolean(row.shopped)}
         accessibilityLabel={row.ingredient_name}
         testID={`shopping-tick-${row.id}`}
       >

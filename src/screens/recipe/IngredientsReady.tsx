@@ -26,7 +26,7 @@ function ChecklistRow({ row, checked, quantity, onToggle }: { row: RecipeIngredi
         style={styles.checkTouch}
         onPress={onToggle}
         accessibilityRole="checkbox"
-        accessibilityState={{ checked }}
+        aria-checked={checked}
         testID={`ready-check-${row.id}`}
       >
         <View style={styles.checkbox}>

@@ -22,7 +22,7 @@ export function RecipeRatingRow({ choice, onRate }: RecipeRatingRowProps) {
       onPress={() => onRate(status)}
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ selected: choice === status }}
+      aria-selected={choice === status}
       testID={status === 0 ? 'rate-like' : 'rate-dislike'}
     >
       <IconView
