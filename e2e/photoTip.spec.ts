@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { navigateFromScreen } from './helpers/openRoute';
+import { holdCurrentRecipe } from './helpers/recipeStore';
 import { collectPageErrors, type LoggedRequest } from './helpers/requestLog';
 import { seedSignedIn } from './helpers/signIn';
 
@@ -13,28 +14,12 @@ function freshPhone(): string {
 
 type MultipartLog = { fields: Record<string, string>; files: { name: string; filename: string; type: string; size: number }[] };
 
-// Lays the recipe into the store as the recipe screen does when it opens.
-async function holdRecipe(page: Page, recipe: unknown): Promise<void> {
-  await page.evaluate((detail) => {
-    const element = document.querySelector('[data-testid="home-screen"]');
-    const fiberKey = element && Object.keys(element).find((key) => key.startsWith('__reactFiber$'));
-    type Fiber = { memoizedProps?: { store?: { dispatch: (action: object) => void } }; return?: Fiber };
-    let fiber = fiberKey ? ((element as unknown as Record<string, Fiber>)[fiberKey] as Fiber | undefined) : undefined;
-    while (fiber && !fiber.memoizedProps?.store?.dispatch) fiber = fiber.return;
-    const store = fiber?.memoizedProps?.store;
-    if (!store) throw new Error('no store above the element');
-    const { id } = detail as { id: number };
-    store.dispatch({ type: 'recipe/getRecipeInfo', payload: id });
-    store.dispatch({ type: 'recipe/getRecipeInfoSuccess', payload: { id, answer: detail } });
-  }, recipe);
-}
-
 async function openCamera(page: Page): Promise<{ token: string; title: string }> {
   const { token } = await seedSignedIn(page, test.info().project.use.baseURL as string, { phone: freshPhone() });
   await page.goto('/');
   await expect(page.getByTestId('home-screen')).toBeVisible();
   const recipe = (await (await page.request.get(`/api/v1/recipes/${RECIPE_ID}`)).json()) as { id: number; title: string };
-  await holdRecipe(page, recipe);
+  await holdCurrentRecipe(page, 'home-screen', recipe);
   await navigateFromScreen(page, 'home-screen', 'StoryCapture', {});
   await expect(page.getByTestId('camera-shutter')).toBeVisible();
   return { token, title: recipe.title };
