@@ -8,6 +8,7 @@ import { apiCall } from '../../api/client';
 import { navigateByName } from '../../navigation/navigate';
 import { clearRecordedCalls, recordedCalls } from '../../platform/recorder';
 import type { CookingStep, RecipeIngredient } from '../../store/slices/recipeSlice';
+import { ingredientsActions } from '../../store/slices/ingredientsSlice';
 import { userActions } from '../../store/slices/userSlice';
 import { DishReadyScreen } from './DishReady';
 import { IngredientsReadyScreen } from './IngredientsReady';
@@ -113,6 +114,20 @@ describe('the checklist', () => {
     expect(screen.getByTestId('ready-check-1').props.accessibilityState.checked).toBe(true);
     await press('ready-check-1');
     expect(screen.getByTestId('ready-check-1').props.accessibilityState.checked).toBe(false);
+  });
+
+  test('shows the skeleton while the ingredients are busy, and the rows once they are not', async () => {
+    const store = recipeTestStore(RECIPE);
+    await startCooking(store, 2);
+    await act(async () => {
+      store.dispatch(ingredientsActions.getRecipeIngredients());
+    });
+    expect(screen.getByTestId('ingredients-ready-skeleton')).toBeTruthy();
+    expect(screen.queryByTestId('ingredients-ready-start')).toBeNull();
+    await act(async () => {
+      store.dispatch(ingredientsActions.getRecipeIngredientsFailure(new Error('offline')));
+    });
+    expect(screen.queryAllByTestId(/^ready-row-/)).toHaveLength(3);
   });
 
   test('a recipe without rows gives an empty list, and START still leads on', async () => {
