@@ -43,6 +43,6 @@ describe('the unit shown', () => {
     { name: 'a pick survives the answer arriving later', picked: 'grams', choices: otherUnits, value: 'grams' },
     { name: 'a pick the new choices lack gives way to the preselection', picked: 'no', choices: otherUnits, value: 'cup' },
   ])('$name', ({ picked, choices, value }) => {
-    expect(selectedUnit(picked, choices, 'Pinch')).toBe(value);
+    expect(selectedUnit(picked, choices, preselectedUnit(choices, 'Pinch'))).toBe(value);
   });
 });

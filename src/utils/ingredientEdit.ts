@@ -19,9 +19,9 @@ export function preselectedUnit(units: UnitOption[] | null | undefined, label: s
 // The unit the sheet shows: the user's own pick while the choices still hold it, else the preselection.
 export function selectedUnit(
   picked: UnitOption['value'] | undefined,
-  units: UnitOption[] | null | undefined,
-  label: string | undefined,
+  choices: UnitOption[] | null | undefined,
+  preselection: UnitOption['value'] | undefined,
 ): UnitOption['value'] | undefined {
-  if (picked !== undefined && units?.some((unit) => unit.value === picked)) return picked;
-  return preselectedUnit(units, label);
+  if (picked !== undefined && choices?.some((unit) => unit.value === picked)) return picked;
+  return preselection;
 }
