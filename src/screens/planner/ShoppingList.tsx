@@ -330,7 +330,7 @@ export function ShoppingListScreen({ navigation }: Props) {
               item={{ ...item, shopped: group.bought }}
               index={position}
               disabled={disabled}
-              onCheckboxSelected={(selected) => togglePurchase(group, selected)}
+              onCheckboxSelected={() => togglePurchase(group, item)}
               onClickInfo={() => editItem(item)}
               onClickClose={() => removeItem(item)}
             />
