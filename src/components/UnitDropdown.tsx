@@ -33,7 +33,7 @@ export function UnitDropdown<V>({ items, value, onChange, placeholder = 'Select'
         style={[styles.field, invalid ? styles.error : null]}
         onPress={() => setOpen((shown) => !shown)}
         accessibilityRole="combobox"
-        accessibilityState={{ expanded: open }}
+        aria-expanded={open}
         accessibilityLabel={chosen?.label ?? placeholder}
         testID={`${testID}-field`}
       >
@@ -50,7 +50,7 @@ export function UnitDropdown<V>({ items, value, onChange, placeholder = 'Select'
               style={[styles.option, item.value === value ? styles.chosenOption : null]}
               onPress={() => choose(item)}
               accessibilityRole="menuitem"
-              accessibilityState={{ selected: item.value === value }}
+              aria-selected={item.value === value}
             >
               <Text style={styles.optionText}>{item.label}</Text>
             </TouchableOpacity>

@@ -37,7 +37,7 @@ export function Accordion<T>({ title, itemList, titleComponent, childComponent, 
         activeOpacity={0.8}
         onPress={toggle}
         accessibilityRole="button"
-        accessibilityState={{ expanded }}
+        aria-expanded={expanded}
         style={[styles.header, componentStyles?.titleWrapper, expanded ? null : [styles.closedHeader, componentStyles?.inactiveTitleWrapper]]}
       >
         {titleComponent({ expanded, title, itemList })}

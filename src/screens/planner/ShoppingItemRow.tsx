@@ -32,7 +32,8 @@ export function ShoppingItemRow({ item, onCheckboxSelected, onClickInfo, onClick
         onPress={() => onCheckboxSelected(item)}
         disabled={disabled}
         accessibilityRole="checkbox"
-        accessibilityState={{ checked: shopped, disabled: Boolean(disabled) }}
+        aria-checked={shopped}
+        aria-disabled={Boolean(disabled)}
         accessibilityLabel={name}
         testID="shopping-item-checkbox"
       >

@@ -168,7 +168,7 @@ test('an item removed while its mark is held back stays removed', async () => {
   expect(rowIds()).toEqual([2, 3, 5]);
 });
 
-test('a category named "Shopped Ingredients" stays a category: its item leaves that category, and the bought group's trash takes only the bought items', async () => {
+test(`a category named "Shopped Ingredients" stays a category: its item leaves that category, and the bought group's trash takes only the bought items`, async () => {
   renderScreen({ cart: { 'Shopped Ingredients': [oddlyNamed], Vegetables: [tomato] } });
   await settle();
   expect(groupTitles()).toEqual(['Shopped Ingredients(1)', 'Vegetables(1)', 'Shopped Ingredients']);

@@ -31,7 +31,7 @@ function Section({ heading, options, chosen, onChoose }: SectionProps) {
             style={styles.option}
             onPress={() => onChoose(option)}
             accessibilityRole="radio"
-            accessibilityState={{ selected: isChosen }}
+            aria-checked={isChosen}
           >
             <Text style={[styles.optionText, isChosen ? styles.chosen : null]}>{option.title}</Text>
             {isChosen ? <IconView type="AntDesign" name="check" size={20} color={colors.zuvra_primary} /> : null}
