@@ -56,6 +56,8 @@ export function ChangeServingsSheet({ onClose, setLoaderStatus }: ChangeServings
   const loading = useAppSelector((state) => state.shopping.loading);
   const [held, setHeld] = useState<Held>({ list: {}, saved: {} });
   const [saving, setSaving] = useState<string[]>([]);
+  // The entries whose update is out, read by presses that come before the next render.
+  const inFlight = useRef(new Set<string>());
   // The list as the latest change left it, for answers that arrive between renders.
   const current = useRef(held);
   const live = useRef(true);
@@ -106,7 +108,8 @@ export function ChangeServingsSheet({ onClose, setLoaderStatus }: ChangeServings
 
   const save = (entry: HeldEntry) => {
     const key = keyOf(entry);
-    if (saving.includes(key)) return;
+    if (inFlight.current.has(key)) return;
+    inFlight.current.add(key);
     mixpanel?.track(eventNames.CHANGE_SERVINGS_UPDATE, {
       'Recipe ID': entry.recipe_id,
       'Recipe Name': entry.recipe_name,
@@ -114,6 +117,7 @@ export function ChangeServingsSheet({ onClose, setLoaderStatus }: ChangeServings
     });
     setSaving((keys) => [...keys, key]);
     const release = () => {
+      inFlight.current.delete(key);
       if (live.current) setSaving((keys) => keys.filter((held) => held !== key));
     };
     send(

@@ -20,7 +20,8 @@ import { ingredientSheetSizes as sizes, ingredientSheetStyles as styles } from '
 import { SheetListSkeleton } from './SheetListSkeleton';
 
 export type EditIngredientSheetProps = {
-  ingredinentInfo: CartItem;
+  // The shopping-list item (a `CartItem`); the sheet route hands it on from its parameters.
+  ingredinentInfo: unknown;
   onClose: () => void;
 };
 
@@ -33,8 +34,17 @@ const TOAST_DELAY_MS = 1000;
 const amountOf = (quantity: unknown, unit: unknown) => `${quantity ?? ''} ${unit ?? ''}`;
 const listOf = <T,>(value: T[] | undefined): T[] => (Array.isArray(value) ? value : []);
 
-// Sheet body: one shopping-list item's recipes, meal plans, quantity and unit.
-export function EditIngredientSheet({ ingredinentInfo: item, onClose }: EditIngredientSheetProps) {
+function cartItemOf(value: unknown): CartItem | null {
+  return value !== null && typeof value === 'object' && 'id' in value ? (value as CartItem) : null;
+}
+
+// Sheet body: one shopping-list item's recipes, meal plans, quantity and unit; nothing without an item.
+export function EditIngredientSheet({ ingredinentInfo, onClose }: EditIngredientSheetProps) {
+  const item = cartItemOf(ingredinentInfo);
+  return item ? <IngredientSheetBody item={item} onClose={onClose} /> : null;
+}
+
+function IngredientSheetBody({ item, onClose }: { item: CartItem; onClose: () => void }) {
   const dispatch = useAppDispatch();
   const loading = useAppSelector((state) => state.shopping.loading);
   const [editMode, setEditMode] = useState(false);
@@ -44,6 +54,7 @@ export function EditIngredientSheet({ ingredinentInfo: item, onClose }: EditIngr
   const [picked, setPicked] = useState<UnitValue | undefined>(undefined);
   const [problems, setProblems] = useState<{ quantity?: string; unit?: string }>({});
   const [saving, setSaving] = useState(false);
+  const inFlight = useRef(false);
   const live = useRef(true);
 
   useEffect(() => {
@@ -77,12 +88,14 @@ export function EditIngredientSheet({ ingredinentInfo: item, onClose }: EditIngr
   const save = () => {
     const found = { quantity: quantityProblem(quantityText), unit: unit === undefined || unit === null ? UNIT_MESSAGE : undefined };
     setProblems(found);
-    if (found.quantity || found.unit || saving) return;
+    if (found.quantity || found.unit || inFlight.current) return;
+    inFlight.current = true;
     setSaving(true);
     dispatch(
       editIngredientQuantity(
         { category_name: item.category_name, data: { ingredient_id: item.id, unit: unit as UnitValue, quantity: quantityText } },
         () => {
+          inFlight.current = false;
           if (live.current) setSaving(false);
           onClose();
           setTimeout(() => {
@@ -90,6 +103,7 @@ export function EditIngredientSheet({ ingredinentInfo: item, onClose }: EditIngr
           }, TOAST_DELAY_MS);
         },
         (failure: unknown) => {
+          inFlight.current = false;
           if (live.current) setSaving(false);
           showRefusal(failure);
         },
