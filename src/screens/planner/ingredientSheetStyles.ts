@@ -1,6 +1,6 @@
 import { Dimensions, StyleSheet } from 'react-native';
 
-import { colors, fonts } from '../../theme';
+import { colors, fontFamilies, fonts } from '../../theme';
 import { sized } from '../../utils/responsive';
 
 const window = Dimensions.get('window');
@@ -22,8 +22,8 @@ export const ingredientSheetStyles = StyleSheet.create({
     maxHeight: window.height - 200,
   },
   titleRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12, borderBottomWidth: 1, borderBottomColor: colors.border2 },
-  title: { fontSize: sized(18, 22), fontWeight: '500', color: colors.zuvra_text_primary, marginLeft: 10, flex: 1 },
-  editTitle: { fontSize: 18, fontWeight: '500', color: colors.zuvra_text_primary, marginLeft: 10, flex: 1 },
+  title: { fontFamily: fontFamilies.regular, fontSize: sized(18, 22), fontWeight: '500', color: colors.zuvra_text_primary, marginLeft: 10, flex: 1 },
+  editTitle: { fontFamily: fontFamilies.regular, fontSize: 18, fontWeight: '500', color: colors.zuvra_text_primary, marginLeft: 10, flex: 1 },
   save: { height: 40, borderRadius: 8, paddingHorizontal: 16 },
   itemRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12 },
   pictureBox: {
@@ -39,13 +39,13 @@ export const ingredientSheetStyles = StyleSheet.create({
   itemTexts: { flex: 1, marginLeft: 12 },
   name: { ...fonts.zuvra_title, fontSize: sized(14, 20) },
   chip: { alignSelf: 'flex-start', marginTop: 4, paddingHorizontal: 8, paddingVertical: 2, borderRadius: 4, backgroundColor: colors.border2 },
-  chipText: { fontSize: sized(12, 18), color: colors.zuvra_text_primary, textTransform: 'capitalize' },
-  heading: { fontSize: sized(14, 20), color: colors.zuvra_text_secondary, marginTop: 10 },
+  chipText: { fontFamily: fontFamilies.regular, fontSize: sized(12, 18), color: colors.zuvra_text_primary, textTransform: 'capitalize' },
+  heading: { fontFamily: fontFamilies.regular, fontSize: sized(14, 20), color: colors.zuvra_text_secondary, marginTop: 10 },
   laterHeading: { marginTop: 20 },
   entry: { height: 50, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', borderBottomWidth: 1, borderBottomColor: colors.border },
-  entryName: { fontSize: sized(14, 20), color: colors.zuvra_text_primary, flexShrink: 1 },
-  entryDate: { fontSize: sized(12, 16), color: colors.zuvra_text_secondary },
-  entryQuantity: { fontSize: sized(14, 20), color: colors.zuvra_text_secondary },
+  entryName: { fontFamily: fontFamilies.regular, fontSize: sized(14, 20), color: colors.zuvra_text_primary, flexShrink: 1 },
+  entryDate: { fontFamily: fontFamilies.regular, fontSize: sized(12, 16), color: colors.zuvra_text_secondary },
+  entryQuantity: { fontFamily: fontFamilies.regular, fontSize: sized(14, 20), color: colors.zuvra_text_secondary },
   formRow: { flexDirection: 'row', alignItems: 'flex-start', paddingVertical: 15 },
   quantityField: { flex: 1, marginRight: 10 },
   quantityInput: { backgroundColor: colors.zuvra_field_background },

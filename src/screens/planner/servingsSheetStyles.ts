@@ -1,6 +1,6 @@
 import { Dimensions, StyleSheet } from 'react-native';
 
-import { colors, fonts } from '../../theme';
+import { colors, fontFamilies, fonts } from '../../theme';
 import { sized } from '../../utils/responsive';
 
 const window = Dimensions.get('window');
@@ -10,6 +10,7 @@ export const servingsIconSize = sized(20, 26);
 export const servingsSheetStyles = StyleSheet.create({
   column: { backgroundColor: colors.zuvra_light, paddingHorizontal: 20, maxHeight: window.height - 200 },
   title: {
+    fontFamily: fontFamilies.regular,
     fontSize: sized(14, 20),
     color: colors.zuvra_text_primary,
     textAlign: 'center',
@@ -19,7 +20,7 @@ export const servingsSheetStyles = StyleSheet.create({
   },
   none: { height: 220, alignItems: 'center', justifyContent: 'center' },
   noneText: { ...fonts.zuvra_page_header, color: colors.zuvra_brand },
-  heading: { fontSize: sized(14, 20), color: colors.zuvra_primary, marginTop: 10 },
+  heading: { fontFamily: fontFamilies.regular, fontSize: sized(14, 20), color: colors.zuvra_primary, marginTop: 10 },
   planHeading: { marginBottom: 10 },
   recipeBlock: { marginBottom: 20 },
 });
@@ -28,7 +29,7 @@ export const servingsRowStyles = StyleSheet.create({
   row: { borderBottomWidth: 1, borderBottomColor: colors.border2 },
   main: { flexDirection: 'row', alignItems: 'center' },
   left: { flex: 1, paddingVertical: 15 },
-  date: { fontSize: sized(12, 18), color: colors.zuvra_text_secondary, marginBottom: 4 },
+  date: { fontFamily: fontFamilies.regular, fontSize: sized(12, 18), color: colors.zuvra_text_secondary, marginBottom: 4 },
   delete: { padding: 6 },
   buttons: { flexDirection: 'row', paddingBottom: 15 },
   button: { flex: 1 },

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { colors, fonts } from '../../theme';
+import { colors, fontFamilies, fonts } from '../../theme';
 import { sized } from '../../utils/responsive';
 
 export const settingsIconSizes = { deleteAll: sized(20, 28), deleteShopped: sized(18, 24) };
@@ -23,13 +23,13 @@ export const settingsSheetStyles = StyleSheet.create({
   divider: { height: 1, backgroundColor: colors.border2 },
   entry: { paddingVertical: 14, borderBottomWidth: 1, borderBottomColor: colors.border },
   entryHead: { flexDirection: 'row', alignItems: 'center' },
-  label: { fontSize: sized(14, 20), color: colors.zuvra_text_primary, marginLeft: 10 },
-  description: { fontSize: sized(14, 18), color: colors.zuvra_text_secondary, marginTop: 6 },
+  label: { fontFamily: fontFamilies.regular, fontSize: sized(14, 20), color: colors.zuvra_text_primary, marginLeft: 10 },
+  description: { fontFamily: fontFamilies.regular, fontSize: sized(14, 18), color: colors.zuvra_text_secondary, marginTop: 6 },
 });
 
 export const sortSheetStyles = StyleSheet.create({
   column: { backgroundColor: colors.zuvra_light, paddingHorizontal: 20, paddingBottom: 20 },
-  heading: { fontSize: sized(14, 20), color: colors.zuvra_text_primary, paddingTop: 14, paddingBottom: 8 },
+  heading: { fontFamily: fontFamilies.regular, fontSize: sized(14, 20), color: colors.zuvra_text_primary, paddingTop: 14, paddingBottom: 8 },
   divider: { height: 1, backgroundColor: colors.border2 },
   option: { height: 44, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   optionText: { ...fonts.zuvra_smalltext, fontSize: sized(12, 18) },
