@@ -6,3 +6,4 @@ export { ProductstoreScreen } from '../screens/discovery/Productstore';
 export { RecipeListScreen } from '../screens/discovery/RecipeList';
 export { RecipeSearchScreen } from '../screens/discovery/RecipeSearch';
 export { RecipeSearchInfoScreen } from '../screens/discovery/RecipeSearchInfo';
+export { ShoppingListScreen } from '../screens/planner/ShoppingList';

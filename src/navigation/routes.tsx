@@ -20,6 +20,7 @@ const ProductstoreScreen = laterScreen('ProductstoreScreen');
 const RecipeListScreen = laterScreen('RecipeListScreen');
 const RecipeSearchScreen = laterScreen('RecipeSearchScreen');
 const RecipeSearchInfoScreen = laterScreen('RecipeSearchInfoScreen');
+const ShoppingListScreen = laterScreen('ShoppingListScreen');
 
 // One line per route: swap `PlaceholderScreen` for the screen once it is built.
 export type RouteScreen = ComponentType<any>;
@@ -60,7 +61,7 @@ export const mainRoutes: RouteEntry[] = [
   { name: 'DishReady', component: PlaceholderScreen },
   { name: 'Cooking Ingredients', component: CookingIngredientsScreen },
   { name: 'ShoppingSearch', component: PlaceholderScreen },
-  { name: 'ShoppingList', component: PlaceholderScreen },
+  { name: 'ShoppingList', component: ShoppingListScreen },
   { name: 'SavedRecipe', component: PlaceholderScreen },
   { name: 'SavedRecipeList', component: PlaceholderScreen },
   { name: 'AddRecipe', component: PlaceholderScreen },
