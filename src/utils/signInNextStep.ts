@@ -3,6 +3,6 @@
 // (the profile form is offered once, at the first sign-in).
 export type SignInNextStep = 'profileForm' | 'back';
 
-export function signInNextStep(user: { new_record?: unknown } | null | undefined): SignInNextStep {
+export function signInNextStep(user: Record<string, unknown> | null | undefined): SignInNextStep {
   return user?.new_record === true ? 'profileForm' : 'back';
 }
