@@ -12,7 +12,7 @@ import { userActions, type User } from '../../store/slices/userSlice';
 // navigation object that records what the screen asked for.
 export function renderScreen(Screen: ComponentType<any>, { params, user, index = 1 }: { params?: object; user?: User; index?: number } = {}) {
   const store = configureStore({ reducer: rootReducer, middleware: (d) => d({ serializableCheck: false, immutableCheck: false }) });
-  if (user) store.dispatch(userActions.setUserObj(user));
+  if (user) store.dispatch(userActions.setUser(user));
   const navigation = {
     navigate: jest.fn(),
     goBack: jest.fn(),
