@@ -95,9 +95,12 @@ describe('the stand-in chooser', () => {
     setStandinIdentity({ email: 'asha.rao@zuvra.example', phone: '+919000000042' });
     const signIn = googleSignIn.signIn();
     const question = await asked();
-    expect([question.provider, question.choices.map((choice) => choice.email)]).toEqual([
+    expect([question.provider, question.choices.map((choice) => [choice.name, choice.email])]).toEqual([
       'Google',
-      ['asha.rao@zuvra.example', 'vikram.shah@zuvra.example'],
+      [
+        ['Asha Rao', 'asha.rao@zuvra.example'],
+        ['Vikram Shah', 'vikram.shah@zuvra.example'],
+      ],
     ]);
     question.answer(question.choices[1]);
     expect((await signIn).idToken).toBe('standin-google:vikram.shah@zuvra.example');

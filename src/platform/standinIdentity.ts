@@ -55,14 +55,12 @@ export function setStandinIdentity(next: Partial<StandinIdentity>): void {
 export type StandinProvider = 'Google' | 'Otpless';
 
 // What the chooser offers for a provider: the current identity first, then the demo accounts,
-// each once by what the provider signs in with (the address or the number).
+// each once by what the provider signs in with (the address or the number); a demo account
+// keeps its name.
 export function standinChoices(provider: StandinProvider): StandinIdentity[] {
   const keyOf = (choice: StandinIdentity) => (provider === 'Google' ? choice.email : choice.phone).toLowerCase();
-  const seen = new Set<string>();
-  return [standinIdentity(), ...DEMO_IDENTITIES].filter((choice) => {
-    const key = keyOf(choice);
-    if (seen.has(key)) return false;
-    seen.add(key);
-    return true;
-  });
+  const current = standinIdentity();
+  const demo = DEMO_IDENTITIES.find((choice) => keyOf(choice) === keyOf(current));
+  const first = current.name === undefined && demo ? { ...current, name: demo.name } : current;
+  return [first, ...DEMO_IDENTITIES.filter((choice) => keyOf(choice) !== keyOf(current))];
 }
