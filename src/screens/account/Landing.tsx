@@ -119,7 +119,7 @@ export function LandingScreen({ navigation }: AuthScreenProps<'Landing'>) {
         <Pressable style={styles.upper} onPress={Keyboard.dismiss} accessible={false}>
           <View style={styles.headingRow}>
             <TouchableOpacity style={styles.back} onPress={() => closeAuth(navigation)} testID="landing-back" accessibilityLabel="Back">
-              <IconView type="AntDesign" name="arrowleft" size={24} color={colors.zuvra_light} />
+              <IconView type="AntDesign" name="arrow-left" size={24} color={colors.zuvra_light} />
             </TouchableOpacity>
             <Text style={styles.heading}>{t('ZUVRA_LANDING_LOGIN')}</Text>
           </View>
