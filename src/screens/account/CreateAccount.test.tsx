@@ -36,6 +36,7 @@ describe('what the form offers by where the sign-in came from', () => {
     ['a mobile-number sign-in', undefined, ['', '', ''], true, true],
     ['Google', { source: 'google', userData: { id: 6, full_name: 'Meera Iyer', email: 'meera@x.example', gender: 2 } }, ['Meera Iyer', 'meera@x.example', 'Female'], false, false],
     ['Google without an address', { source: 'google', userData: { id: 6, full_name: 'Meera Iyer', gender: 9 } }, ['Meera Iyer', '', ''], true, false],
+    ['Apple with an address the rule refuses', { source: 'apple', userData: { id: 6, email: 'relay@apple' } }, ['', 'relay@apple', ''], true, false],
     ['Otpless', { source: 'otpless', userData: { id: 6, full_name: 'Meera Iyer' } }, ['', '', ''], true, false],
   ])('%s', (_case, params, values, emailEditable, later) => {
     renderScreen(CreateAccountScreen, { params, user: signedIn });

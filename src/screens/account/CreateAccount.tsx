@@ -13,6 +13,7 @@ import { cleverTap } from '../../platform/cleverTap';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { updateUserInfos } from '../../store/operations/userOperations';
 import type { User } from '../../store/slices/userSlice';
+import { isEmailAddress } from '../../utils/emailAddress';
 import { createAccountStyles as styles } from './createAccountStyles';
 import { genderOptionOf, type GenderOption } from './genderOptions';
 import { profileFormSchema, type ProfileFormValues } from './profileFormRules';
@@ -54,9 +55,9 @@ export function CreateAccountScreen({ navigation, route }: AuthScreenProps<'Crea
   const source = route.params?.source;
   const fromProvider = source !== undefined && PROVIDER_SOURCES.includes(source);
   // A provider's answer fills the form (again whenever the parameters change); its address is
-  // kept as the provider gave it, and an empty one can be typed.
+  // kept as the provider gave it; a missing one, or one the address rule refuses, can be typed.
   const prefill = useMemo(() => prefillOf(userData, fromProvider), [userData, fromProvider]);
-  const providerEmail = prefill.values.email;
+  const emailLocked = isEmailAddress(prefill.values.email);
   const [pickedGender, setPickedGender] = useState<{ from: unknown; option: GenderOption }>();
   const gender = pickedGender && pickedGender.from === userData ? pickedGender.option : prefill.gender;
   const [saving, setSaving] = useState(false);
@@ -123,7 +124,7 @@ export function CreateAccountScreen({ navigation, route }: AuthScreenProps<'Crea
           handleOnChange={(value) => void form.setFieldValue('email', value)}
           fieldError={form.errors.email}
           keyboardType="email-address"
-          editable={providerEmail === ''}
+          editable={!emailLocked}
           inputContainerStyle={styles.field}
           autoComplete="email"
         />
