@@ -1,66 +1,104 @@
 // The phone number rule of the number fields. The accepted texts: any number of leading groups
 // ("+" with one to four digits 1-9, two or three digits in brackets, or two to four digits), each
 // followed by blanks or hyphens, then three or four digits, blanks or hyphens, three or four digits.
-// The text is read once from left to right, keeping the set of places the pattern could be at, so
-// a check takes time in step with the length of the text and never backtracks.
+// The text is read once from left to right, keeping the set of places the pattern could be at (one
+// bit per place), so a check takes time in step with the length of the text and never backtracks.
 
 export const PHONE_FIELD_MAX_LENGTH = 20;
 export const INVALID_PHONE_MESSAGE = 'Invalid phone number';
 
-// Places in the pattern: "group" is after a whole group (blanks allowed), "plus<n>", "paren<n>",
-// "digits<n>" inside a group with n digits read, "first<n>", "second<n>" inside the two last runs,
-// "middle" between them.
-type Place = string;
+// Places in the pattern, each with the count of characters read in it.
+type Place =
+  | ['start' | 'group' | 'middle', 0]
+  | ['plus' | 'paren', 0 | 1 | 2 | 3 | 4]
+  | ['digits' | 'first' | 'second', 1 | 2 | 3 | 4];
 
-const isDigit = (char: string) => char >= '0' && char <= '9';
-const isSeparator = (char: string) => char === ' ' || char === '-';
+const PLACES: Place[] = [
+  ['start', 0],
+  ['group', 0],
+  ['middle', 0],
+  ...([0, 1, 2, 3, 4] as const).map((n): Place => ['plus', n]),
+  ...([0, 1, 2, 3] as const).map((n): Place => ['paren', n]),
+  ...(['digits', 'first', 'second'] as const).flatMap((kind) => ([1, 2, 3, 4] as const).map((n): Place => [kind, n])),
+];
 
-// Where a place may also be without reading anything.
-function closure(places: Set<Place>): Set<Place> {
-  const all = new Set(places);
-  for (const place of places) {
-    const count = Number(place.replace(/\D/g, ''));
-    if ((place.startsWith('plus') && count >= 1) || (place.startsWith('digits') && count >= 2)) all.add('group');
-    if (place.startsWith('first') && count >= 3) all.add('middle');
-  }
-  return all;
+const bitOf = (kind: Place[0], count: number): number =>
+  1 << PLACES.findIndex(([placeKind, placeCount]) => placeKind === kind && placeCount === count);
+
+// Character kinds the pattern tells apart.
+const KINDS = ['0', '1', '+', '(', ')', ' ', 'x'] as const;
+type CharKind = (typeof KINDS)[number];
+
+function kindOf(char: string): CharKind {
+  if (char === '0') return '0';
+  if (char >= '1' && char <= '9') return '1';
+  if (char === '+' || char === '(' || char === ')') return char;
+  if (char === ' ' || char === '-') return ' ';
+  return 'x';
 }
 
-function nextPlaces(place: Place, char: string): Place[] {
-  const count = Number(place.replace(/\D/g, '')) || 0;
-  if (place === 'start' || place === 'group') {
-    const next: Place[] = [];
-    if (place === 'group' && isSeparator(char)) next.push('group');
-    if (char === '+') next.push('plus0');
-    if (char === '(') next.push('paren0');
-    if (isDigit(char)) next.push('digits1', 'first1');
-    return next;
+// Where one character leads from a place.
+function nextBits([kind, count]: Place, char: CharKind): number {
+  const digit = char === '0' || char === '1';
+  switch (kind) {
+    case 'start':
+    case 'group': {
+      let next = 0;
+      if (kind === 'group' && char === ' ') next |= bitOf('group', 0);
+      if (char === '+') next |= bitOf('plus', 0);
+      if (char === '(') next |= bitOf('paren', 0);
+      if (digit) next |= bitOf('digits', 1) | bitOf('first', 1);
+      return next;
+    }
+    case 'plus':
+      return char === '1' && count < 4 ? bitOf('plus', count + 1) : 0;
+    case 'paren':
+      if (digit && count < 3) return bitOf('paren', count + 1);
+      return char === ')' && count >= 2 ? bitOf('group', 0) : 0;
+    case 'middle':
+      if (char === ' ') return bitOf('middle', 0);
+      return digit ? bitOf('second', 1) : 0;
+    default:
+      return digit && count < 4 ? bitOf(kind, count + 1) : 0;
   }
-  if (place.startsWith('plus')) return char >= '1' && char <= '9' && count < 4 ? [`plus${count + 1}`] : [];
-  if (place.startsWith('paren')) {
-    if (isDigit(char) && count < 3) return [`paren${count + 1}`];
-    return char === ')' && count >= 2 ? ['group'] : [];
-  }
-  if (place.startsWith('digits')) return isDigit(char) && count < 4 ? [`digits${count + 1}`] : [];
-  if (place.startsWith('first')) return isDigit(char) && count < 4 ? [`first${count + 1}`] : [];
-  if (place === 'middle') {
-    if (isSeparator(char)) return ['middle'];
-    return isDigit(char) ? ['second1'] : [];
-  }
-  if (place.startsWith('second')) return isDigit(char) && count < 4 ? [`second${count + 1}`] : [];
-  return [];
 }
+
+// The places a place also stands for without reading anything: a finished group, a finished
+// first run.
+function withEmptySteps([kind, count]: Place, bit: number): number {
+  if ((kind === 'plus' && count >= 1) || (kind === 'digits' && count >= 2)) return bit | bitOf('group', 0);
+  if (kind === 'first' && count >= 3) return bit | bitOf('middle', 0);
+  return bit;
+}
+
+// For each character kind and place: the places reached, empty steps included.
+const STEPS: Record<CharKind, number[]> = Object.fromEntries(
+  KINDS.map((char) => [
+    char,
+    PLACES.map((place) => {
+      let reached = 0;
+      const next = nextBits(place, char);
+      PLACES.forEach((to, index) => {
+        if (next & (1 << index)) reached |= withEmptySteps(to, 1 << index);
+      });
+      return reached;
+    }),
+  ]),
+) as Record<CharKind, number[]>;
+
+const START = bitOf('start', 0);
+const ACCEPT = bitOf('second', 3) | bitOf('second', 4);
 
 // The pattern alone, for any length.
 export function matchesPhonePattern(text: string): boolean {
-  let places = new Set<Place>(['start']);
-  for (const char of text) {
-    const next = new Set<Place>();
-    for (const place of places) for (const to of nextPlaces(place, char)) next.add(to);
-    if (next.size === 0) return false;
-    places = closure(next);
+  let places = START;
+  for (let i = 0; i < text.length && places !== 0; i += 1) {
+    const steps = STEPS[kindOf(text[i])];
+    let next = 0;
+    for (let index = 0; index < PLACES.length; index += 1) if (places & (1 << index)) next |= steps[index];
+    places = next;
   }
-  return places.has('second3') || places.has('second4');
+  return (places & ACCEPT) !== 0;
 }
 
 // The rule of the number fields: at most the field's length, and the pattern.
