@@ -87,6 +87,19 @@ describe('posting', () => {
     expect(upload).not.toHaveBeenCalled();
   });
 
+  test.each([
+    ['the recipe screen', 2, 2],
+    ['the tips screen', 10, 10],
+  ])('after a post on %s the first page of %p tips is loaded again', async (_screen, heldPerPage, perPage) => {
+    upload.mockResolvedValue({ id: 1 });
+    const store = recipeTestStore(RECIPE);
+    store.dispatch(recipeActions.getRecipeTipsSuccess({ page: { data: [], metadata: { page: 1, per_page: heldPerPage, total_count: 0, total_page: 0 } }, generation: 0 }));
+    render(withStore(store, <Host />));
+    typeTip('Nice');
+    await submit();
+    expect(call.mock.calls.map(([req]) => req.url)).toEqual([`recipes/7/tips?page=1&per=${perPage}`]);
+  });
+
   test('an accepted tip goes trimmed with its photo, reloads the first page, closes and reports', async () => {
     picker.mockResolvedValue({ canceled: false, assets: [{ uri: 'file:///pics/dish.png', fileName: 'dish.png', mimeType: 'image/png' }] });
     upload.mockResolvedValue({ id: 1, description: 'Add salt' });

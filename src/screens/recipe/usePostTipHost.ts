@@ -16,7 +16,8 @@ export type PostTipHostOptions = {
   navigation: { navigate: (name: string, params?: object) => void };
   // The recipe the tip goes to; the store's current recipe when not given.
   recipeId?: number | string;
-  // The first page reloaded after a post: 2 tips on the recipe screen, 10 on the tips screen.
+  // The first page reloaded after a post: 2 tips on the recipe screen, 10 on the tips screen;
+  // the page size the held tips were loaded with when not given.
   tipsPerPage?: number;
   // The host's own rating (the recipe screen's, with its mark and event); the plain request when not given.
   onRate?: (status: 0 | 1) => void;
@@ -28,12 +29,14 @@ export const RECIPE_SCREEN_TIPS_PAGE = 2;
 
 // What a screen that hosts the post-tip sheet does with its outcome: the rating, the tip upload,
 // the tips reload and the review prompt.
-export function usePostTipHost({ onClose, navigation, recipeId, tipsPerPage = RECIPE_SCREEN_TIPS_PAGE, onRate }: PostTipHostOptions): PostTipHost {
+export function usePostTipHost({ onClose, navigation, recipeId, tipsPerPage, onRate }: PostTipHostOptions): PostTipHost {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const currentRecipeId = useAppSelector((state) => state.recipe.recipeInfo.id);
   const isRecipeActivityStatus = useAppSelector((state) => state.recipe.recipeActivityInfo?.status ?? null);
+  const heldPerPage = useAppSelector((state) => state.recipe.recipeTipsInfo?.metadata?.per_page);
   const id = recipeId ?? currentRecipeId;
+  const perPage = tipsPerPage ?? (typeof heldPerPage === 'number' && heldPerPage > 0 ? heldPerPage : RECIPE_SCREEN_TIPS_PAGE);
 
   const onLikeOrDislike = ({ status }: { status: 0 | 1 }) => {
     if (onRate) onRate(status);
@@ -48,7 +51,7 @@ export function usePostTipHost({ onClose, navigation, recipeId, tipsPerPage = RE
       return { error: outcome.message };
     }
     dispatch(resetRecipeTipsInfo());
-    void dispatch(fetchRecipeTipsInfos({ id, page: 1, per_page: tipsPerPage }));
+    void dispatch(fetchRecipeTipsInfos({ id, page: 1, per_page: perPage }));
     onClose();
     const state = store.getState();
     if (selectIsNotYetReviewed(state)) showReviewPrompt(navigation);
