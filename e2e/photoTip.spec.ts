@@ -5,7 +5,9 @@ import { holdCurrentRecipe } from './helpers/recipeStore';
 import { collectPageErrors, type LoggedRequest } from './helpers/requestLog';
 import { seedSignedIn } from './helpers/signIn';
 
-const RECIPE_ID = 1;
+// Recipes whose tips only these tests change: the shot goes to one, the gallery pick to the other.
+const SHOT_RECIPE = 7;
+const GALLERY_RECIPE = 8;
 
 function freshPhone(): string {
   const digits = `${Date.now() % 1e8}${Math.floor(Math.random() * 1e4)}`.padStart(12, '0').slice(-12);
@@ -14,11 +16,11 @@ function freshPhone(): string {
 
 type MultipartLog = { fields: Record<string, string>; files: { name: string; filename: string; type: string; size: number }[] };
 
-async function openCamera(page: Page): Promise<{ token: string; title: string }> {
+async function openCamera(page: Page, recipeId: number): Promise<{ token: string; title: string }> {
   const { token } = await seedSignedIn(page, test.info().project.use.baseURL as string, { phone: freshPhone() });
   await page.goto('/');
   await expect(page.getByTestId('home-screen')).toBeVisible();
-  const recipe = (await (await page.request.get(`/api/v1/recipes/${RECIPE_ID}`)).json()) as { id: number; title: string };
+  const recipe = (await (await page.request.get(`/api/v1/recipes/${recipeId}`)).json()) as { id: number; title: string };
   await holdCurrentRecipe(page, 'home-screen', recipe);
   await navigateFromScreen(page, 'home-screen', 'StoryCapture', {});
   await expect(page.getByTestId('camera-shutter')).toBeVisible();
@@ -36,15 +38,15 @@ async function dragUp(page: Page, x: number, fromY: number, toY: number): Promis
 }
 
 // Uploads carry no device header: the user's token tells this test's posts apart.
-async function tipPosts(page: Page, token: string): Promise<MultipartLog[]> {
-  const answer = await page.request.get(`/__test/requests?path=${encodeURIComponent(`recipes/${RECIPE_ID}/tips`)}`);
+async function tipPosts(page: Page, token: string, recipeId: number): Promise<MultipartLog[]> {
+  const answer = await page.request.get(`/__test/requests?path=${encodeURIComponent(`recipes/${recipeId}/tips`)}`);
   const calls = (await answer.json()) as LoggedRequest[];
   return calls.filter((call) => call.method === 'POST' && call.headers.authorization === token).map((call) => call.body as MultipartLog);
 }
 
 test('a shot of the fake camera is posted as a photo tip', async ({ page }) => {
   const errors = collectPageErrors(page);
-  const { token, title } = await openCamera(page);
+  const { token, title } = await openCamera(page, SHOT_RECIPE);
   // The fake camera's stream is playing before the shot.
   await expect
     .poll(() => page.evaluate(() => Array.from(document.querySelectorAll('video')).some((video) => video.srcObject && video.readyState >= 2)))
@@ -60,7 +62,7 @@ test('a shot of the fake camera is posted as a photo tip', async ({ page }) => {
 
   await expect(page.getByText('Photo posted!', { exact: true })).toBeVisible();
   await expect(page.getByTestId('story-success').getByText(title, { exact: true })).toBeVisible();
-  const posts = await tipPosts(page, token);
+  const posts = await tipPosts(page, token, SHOT_RECIPE);
   expect(posts).toEqual([
     {
       fields: { description: 'Crisp edges, a pinch of salt' },
@@ -72,7 +74,7 @@ test('a shot of the fake camera is posted as a photo tip', async ({ page }) => {
   await page.getByText('SHARE TO SOCIAL MEDIA', { exact: true }).click();
   await expect
     .poll(() => page.evaluate(() => (window as unknown as { __platformCalls: { service: string; args: { message: string; url?: string }[] }[] }).__platformCalls.filter((call) => call.service === 'shareSheet').map((call) => [call.args[0].message, call.args[0].url?.slice(0, 22)])))
-    .toEqual([[`I Zuvra this ${title}! You can try this too, ${new URL(page.url()).origin}/recipes/${RECIPE_ID}`, 'data:image/png;base64,']]);
+    .toEqual([[`I Zuvra this ${title}! You can try this too, ${new URL(page.url()).origin}/recipes/${SHOT_RECIPE}`, 'data:image/png;base64,']]);
   expect(errors).toEqual([]);
 });
 
@@ -81,7 +83,7 @@ test.describe('the gallery', () => {
 test.use({ viewport: { width: 412, height: 700 } });
 
 test('shows nine pictures, more after scrolling, and a picked one is uploaded', async ({ page }) => {
-  const { token } = await openCamera(page);
+  const { token } = await openCamera(page, GALLERY_RECIPE);
   const photos = page.getByTestId('gallery-photo');
   await expect(photos).toHaveCount(9);
 
@@ -105,7 +107,7 @@ test('shows nine pictures, more after scrolling, and a picked one is uploaded', 
   await page.getByPlaceholder('Add tips about the recipe').fill('Served on the terrace');
   await page.getByText('POST ON TIPS & PHOTOS', { exact: true }).click();
   await expect(page.getByText('Photo posted!', { exact: true })).toBeVisible();
-  const posts = await tipPosts(page, token);
+  const posts = await tipPosts(page, token, GALLERY_RECIPE);
   expect(posts.map((post) => post.files)).toEqual([
     [{ name: 'image', filename: expect.stringMatching(/^review\d+\.jpg$/), type: 'image/jpeg', size: expect.any(Number) }],
   ]);
