@@ -21,6 +21,7 @@ import { colors } from '../../theme/colors';
 import type { CookingScreenProps } from './cookingNavigation';
 import { GalleryNavigationBar } from './GalleryNavigationBar';
 import { GalleryPanel } from './galleryPanel';
+import { isNearEnd } from './storyCaptureGeometry';
 import { storyCaptureStyles as styles } from './storyCaptureStyles';
 import { albumNames, storyImageFromGallery, storyImageFromShot, type StoryImage } from './storyImage';
 
@@ -122,8 +123,13 @@ export function StoryCaptureScreen({ navigation }: CookingScreenProps<'StoryCapt
     }
   };
 
-  const grow = () => {
-    if (photos.length >= PAGE * page) setPage(page + 1);
+  // One more page when the grid is scrolled to within half its height of the end; only after a
+  // full page came back, so a short album does not ask again and again.
+  const gridMetrics = useRef({ visible: 0, content: 0, offset: 0 });
+  const growNearEnd = (change: Partial<{ visible: number; content: number; offset: number }>) => {
+    const metrics = { ...gridMetrics.current, ...change };
+    gridMetrics.current = metrics;
+    if (metrics.visible > 0 && metrics.content > 0 && isNearEnd(metrics) && photos.length >= PAGE * page) setPage(page + 1);
   };
 
   const shutterOpacity = panel.interpolate({ inputRange: [150 - windowHeight, 0], outputRange: [0, 1], extrapolate: 'clamp' });
@@ -176,8 +182,10 @@ export function StoryCaptureScreen({ navigation }: CookingScreenProps<'StoryCapt
           numColumns={3}
           keyExtractor={(item, index) => `${item.image.uri}-${index}`}
           style={{ height: windowHeight - 170 - 2.5, flexGrow: 0 }}
-          onEndReachedThreshold={0.5}
-          onEndReached={grow}
+          scrollEventThrottle={100}
+          onLayout={(event) => growNearEnd({ visible: event.nativeEvent.layout.height })}
+          onContentSizeChange={(_width, height) => growNearEnd({ content: height })}
+          onScroll={(event) => growNearEnd({ offset: event.nativeEvent.contentOffset.y })}
           renderItem={({ item, index }) => (
             <TouchableOpacity
               style={[styles.tile, index % 3 === 1 ? styles.middleTile : null]}

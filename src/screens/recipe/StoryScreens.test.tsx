@@ -68,13 +68,24 @@ describe('the camera screen', () => {
   );
 
   const shown = () => screen.getAllByTestId('gallery-photo').length;
-  const endReached = () => act(async () => screen.UNSAFE_getByProps({ numColumns: 3 }).props.onEndReached({ distanceFromEnd: 0 }));
+  const grid = () => screen.UNSAFE_getByProps({ numColumns: 3 }).props;
+  // The grid 400 high over 2000 of content: only a scroll to its end asks for more.
+  const measure = () =>
+    act(async () => {
+      grid().onLayout({ nativeEvent: { layout: { height: 400 } } });
+      grid().onContentSizeChange(0, 2000);
+    });
+  const scrollTo = (y: number) => act(async () => grid().onScroll({ nativeEvent: { contentOffset: { y } } }));
+  const endReached = () => scrollTo(1500);
 
   test('lists the first album by nine, keeps its page count for another album, and hands a tapped photo on', async () => {
     renderScreen(recipeTestStore(RECIPE), <StoryCaptureScreen navigation={navigation as never} route={{} as never} />);
     await act(async () => undefined);
     expect(library.mock.calls[0][0]).toEqual({ first: 1000 });
     expect(screen.getByTestId('album-button')).toHaveTextContent('A');
+    expect(shown()).toBe(9);
+    await measure();
+    await scrollTo(1000);
     expect(shown()).toBe(9);
     await endReached();
     await endReached();

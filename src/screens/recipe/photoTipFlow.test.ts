@@ -3,7 +3,7 @@ import { PermissionsAndroid } from 'react-native';
 import { photoPermissionName } from '../../platform/photoLibrary';
 import { scaledSize } from '../../platform/pictureScale';
 import { photoTipShareImage, photoTipShareMessage } from './photoTipShare';
-import { draggedOffset, openOffset, settlesOpen } from './storyCaptureGeometry';
+import { draggedOffset, isNearEnd, openOffset, settlesOpen } from './storyCaptureGeometry';
 import { albumNames, storyImageFromGallery, storyImageFromShot } from './storyImage';
 
 jest.mock('expo-asset', () => ({ Asset: { fromModule: () => ({ uri: 'asset' }) } }));
@@ -45,6 +45,15 @@ describe('the gallery panel at a window 800 high (open at -630)', () => {
     expect(settlesOpen(0, -310, 800)).toBe(false);
     expect(settlesOpen(-630, 310, 800)).toBe(true);
   });
+});
+
+test.each([
+  [0, false],
+  [1300, false],
+  [1400, true],
+  [1600, true],
+])('the grid 400 high over 2000 of content, scrolled to %p, is near its end: %p', (offset, near) => {
+  expect(isNearEnd({ visible: 400, content: 2000, offset })).toBe(near);
 });
 
 test.each([

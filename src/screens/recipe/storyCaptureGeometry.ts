@@ -13,3 +13,8 @@ export function draggedOffset(start: number, translation: number, current: numbe
 export function settlesOpen(start: number, translation: number, windowHeight: number): boolean {
   return start + translation < openOffset(windowHeight) / 2;
 }
+
+// Whether a list is scrolled to within half its visible height of its end.
+export function isNearEnd({ visible, content, offset }: { visible: number; content: number; offset: number }): boolean {
+  return content - visible - offset <= visible / 2;
+}
