@@ -79,8 +79,8 @@ test('a shot of the fake camera is posted as a photo tip', async ({ page }) => {
 });
 
 test.describe('the gallery', () => {
-// A phone on which the first nine pictures fill more than the grid.
-test.use({ viewport: { width: 412, height: 700 } });
+// A small phone, on which the first nine pictures reach well below the grid's end.
+test.use({ viewport: { width: 412, height: 560 } });
 
 test('shows nine pictures, more after scrolling, and a picked one is uploaded', async ({ page }) => {
   const { token } = await openCamera(page, GALLERY_RECIPE);
@@ -93,9 +93,8 @@ test('shows nine pictures, more after scrolling, and a picked one is uploaded', 
   await expect.poll(async () => (await page.getByTestId('gallery-grid').boundingBox())?.y).toBe(170);
   await expect(page.getByTestId('album-button')).toHaveText('Kitchen');
 
-  const grid = (await page.getByTestId('gallery-grid').boundingBox())!;
-  await page.mouse.move(grid.x + grid.width / 2, box.y + box.height / 2);
-  await page.mouse.wheel(0, 400);
+  // A swipe up on the grid scrolls it to its end.
+  await dragUp(page, box.x + box.width / 2, box.y + box.height - 60, box.y + 260);
   await expect(photos).toHaveCount(12);
 
   await page.getByTestId('album-button').click();
