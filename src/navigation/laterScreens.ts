@@ -6,3 +6,5 @@ export { ProductstoreScreen } from '../screens/discovery/Productstore';
 export { RecipeListScreen } from '../screens/discovery/RecipeList';
 export { RecipeSearchScreen } from '../screens/discovery/RecipeSearch';
 export { RecipeSearchInfoScreen } from '../screens/discovery/RecipeSearchInfo';
+export { LegacyScreen } from '../screens/account/Legacy';
+export { MyAccountScreen } from '../screens/account/MyAccount';

@@ -20,6 +20,8 @@ const ProductstoreScreen = laterScreen('ProductstoreScreen');
 const RecipeListScreen = laterScreen('RecipeListScreen');
 const RecipeSearchScreen = laterScreen('RecipeSearchScreen');
 const RecipeSearchInfoScreen = laterScreen('RecipeSearchInfoScreen');
+const LegacyScreen = laterScreen('LegacyScreen');
+const MyAccountScreen = laterScreen('MyAccountScreen');
 
 // One line per route: swap `PlaceholderScreen` for the screen once it is built.
 export type RouteScreen = ComponentType<any>;
@@ -38,7 +40,7 @@ export const authRoutes: RouteEntry[] = [
   { name: 'LoginAccount', component: PlaceholderScreen },
   { name: 'OtpScreen', component: PlaceholderScreen },
   { name: 'GenderSelection', component: PlaceholderScreen },
-  { name: 'Legacy', component: PlaceholderScreen },
+  { name: 'Legacy', component: LegacyScreen },
   { name: 'Welcome', component: PlaceholderScreen },
 ];
 
@@ -66,7 +68,7 @@ export const mainRoutes: RouteEntry[] = [
   { name: 'AddRecipe', component: PlaceholderScreen },
   { name: 'RecipeSearch', component: RecipeSearchScreen },
   { name: 'RecipeSearchInfo', component: RecipeSearchInfoScreen },
-  { name: 'My Account', component: PlaceholderScreen },
+  { name: 'My Account', component: MyAccountScreen },
   { name: 'CreateNewAccount', component: PlaceholderScreen },
   { name: 'AccountSettings', component: PlaceholderScreen },
   { name: 'Preferences', component: PlaceholderScreen },
@@ -78,7 +80,7 @@ export const mainRoutes: RouteEntry[] = [
   { name: 'OtpScreen', component: PlaceholderScreen },
   { name: 'CountrySelection', component: PlaceholderScreen },
   { name: 'GenderSelection', component: PlaceholderScreen },
-  { name: 'Legacy', component: PlaceholderScreen },
+  { name: 'Legacy', component: LegacyScreen },
   { name: 'LanguageSelection', component: PlaceholderScreen },
   { name: 'AllTips', component: PlaceholderScreen },
   { name: 'ImagePreview', component: PlaceholderScreen },
