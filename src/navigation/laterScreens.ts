@@ -8,3 +8,5 @@ export { RecipeSearchScreen } from '../screens/discovery/RecipeSearch';
 export { RecipeSearchInfoScreen } from '../screens/discovery/RecipeSearchInfo';
 export { LegacyScreen } from '../screens/account/Legacy';
 export { MyAccountScreen } from '../screens/account/MyAccount';
+export { ChangePasswordScreen } from '../screens/account/ChangePassword';
+export { ProfileScreen } from '../screens/account/Profile';

@@ -22,6 +22,8 @@ const RecipeSearchScreen = laterScreen('RecipeSearchScreen');
 const RecipeSearchInfoScreen = laterScreen('RecipeSearchInfoScreen');
 const LegacyScreen = laterScreen('LegacyScreen');
 const MyAccountScreen = laterScreen('MyAccountScreen');
+const ProfileScreen = laterScreen('ProfileScreen');
+const ChangePasswordScreen = laterScreen('ChangePasswordScreen');
 
 // One line per route: swap `PlaceholderScreen` for the screen once it is built.
 export type RouteScreen = ComponentType<any>;
@@ -74,8 +76,8 @@ export const mainRoutes: RouteEntry[] = [
   { name: 'Preferences', component: PlaceholderScreen },
   { name: 'MyRecentViews', component: PlaceholderScreen },
   { name: 'MyTips', component: PlaceholderScreen },
-  { name: 'Profile', component: PlaceholderScreen },
-  { name: 'ChangePassword', component: PlaceholderScreen },
+  { name: 'Profile', component: ProfileScreen },
+  { name: 'ChangePassword', component: ChangePasswordScreen },
   { name: 'ChangePhoneNumber', component: PlaceholderScreen },
   { name: 'OtpScreen', component: PlaceholderScreen },
   { name: 'CountrySelection', component: PlaceholderScreen },
