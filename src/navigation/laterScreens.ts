@@ -10,3 +10,4 @@ export { LegacyScreen } from '../screens/account/Legacy';
 export { MyAccountScreen } from '../screens/account/MyAccount';
 export { ChangePasswordScreen } from '../screens/account/ChangePassword';
 export { ProfileScreen } from '../screens/account/Profile';
+export { PreferencesScreen } from '../screens/account/Preferences';

@@ -24,6 +24,7 @@ const LegacyScreen = laterScreen('LegacyScreen');
 const MyAccountScreen = laterScreen('MyAccountScreen');
 const ProfileScreen = laterScreen('ProfileScreen');
 const ChangePasswordScreen = laterScreen('ChangePasswordScreen');
+const PreferencesScreen = laterScreen('PreferencesScreen');
 
 // One line per route: swap `PlaceholderScreen` for the screen once it is built.
 export type RouteScreen = ComponentType<any>;
@@ -73,7 +74,7 @@ export const mainRoutes: RouteEntry[] = [
   { name: 'My Account', component: MyAccountScreen },
   { name: 'CreateNewAccount', component: PlaceholderScreen },
   { name: 'AccountSettings', component: PlaceholderScreen },
-  { name: 'Preferences', component: PlaceholderScreen },
+  { name: 'Preferences', component: PreferencesScreen },
   { name: 'MyRecentViews', component: PlaceholderScreen },
   { name: 'MyTips', component: PlaceholderScreen },
   { name: 'Profile', component: ProfileScreen },
