@@ -11,3 +11,5 @@ export { MyAccountScreen } from '../screens/account/MyAccount';
 export { ChangePasswordScreen } from '../screens/account/ChangePassword';
 export { ProfileScreen } from '../screens/account/Profile';
 export { PreferencesScreen } from '../screens/account/Preferences';
+export { AccountSettingsScreen } from '../screens/account/AccountSettings';
+export { LanguageSelectionScreen } from '../screens/account/LanguageSelection';

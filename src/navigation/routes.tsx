@@ -25,6 +25,8 @@ const MyAccountScreen = laterScreen('MyAccountScreen');
 const ProfileScreen = laterScreen('ProfileScreen');
 const ChangePasswordScreen = laterScreen('ChangePasswordScreen');
 const PreferencesScreen = laterScreen('PreferencesScreen');
+const AccountSettingsScreen = laterScreen('AccountSettingsScreen');
+const LanguageSelectionScreen = laterScreen('LanguageSelectionScreen');
 
 // One line per route: swap `PlaceholderScreen` for the screen once it is built.
 export type RouteScreen = ComponentType<any>;
@@ -73,7 +75,7 @@ export const mainRoutes: RouteEntry[] = [
   { name: 'RecipeSearchInfo', component: RecipeSearchInfoScreen },
   { name: 'My Account', component: MyAccountScreen },
   { name: 'CreateNewAccount', component: PlaceholderScreen },
-  { name: 'AccountSettings', component: PlaceholderScreen },
+  { name: 'AccountSettings', component: AccountSettingsScreen },
   { name: 'Preferences', component: PreferencesScreen },
   { name: 'MyRecentViews', component: PlaceholderScreen },
   { name: 'MyTips', component: PlaceholderScreen },
@@ -84,7 +86,7 @@ export const mainRoutes: RouteEntry[] = [
   { name: 'CountrySelection', component: PlaceholderScreen },
   { name: 'GenderSelection', component: PlaceholderScreen },
   { name: 'Legacy', component: LegacyScreen },
-  { name: 'LanguageSelection', component: PlaceholderScreen },
+  { name: 'LanguageSelection', component: LanguageSelectionScreen },
   { name: 'AllTips', component: PlaceholderScreen },
   { name: 'ImagePreview', component: PlaceholderScreen },
 ];
