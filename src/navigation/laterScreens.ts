@@ -13,3 +13,4 @@ export { ProfileScreen } from '../screens/account/Profile';
 export { PreferencesScreen } from '../screens/account/Preferences';
 export { AccountSettingsScreen } from '../screens/account/AccountSettings';
 export { LanguageSelectionScreen } from '../screens/account/LanguageSelection';
+export { MyTipsScreen } from '../screens/account/MyTips';

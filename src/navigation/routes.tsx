@@ -27,6 +27,7 @@ const ChangePasswordScreen = laterScreen('ChangePasswordScreen');
 const PreferencesScreen = laterScreen('PreferencesScreen');
 const AccountSettingsScreen = laterScreen('AccountSettingsScreen');
 const LanguageSelectionScreen = laterScreen('LanguageSelectionScreen');
+const MyTipsScreen = laterScreen('MyTipsScreen');
 
 // One line per route: swap `PlaceholderScreen` for the screen once it is built.
 export type RouteScreen = ComponentType<any>;
@@ -78,7 +79,7 @@ export const mainRoutes: RouteEntry[] = [
   { name: 'AccountSettings', component: AccountSettingsScreen },
   { name: 'Preferences', component: PreferencesScreen },
   { name: 'MyRecentViews', component: PlaceholderScreen },
-  { name: 'MyTips', component: PlaceholderScreen },
+  { name: 'MyTips', component: MyTipsScreen },
   { name: 'Profile', component: ProfileScreen },
   { name: 'ChangePassword', component: ChangePasswordScreen },
   { name: 'ChangePhoneNumber', component: PlaceholderScreen },
