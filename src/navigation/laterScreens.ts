@@ -14,3 +14,4 @@ export { PreferencesScreen } from '../screens/account/Preferences';
 export { AccountSettingsScreen } from '../screens/account/AccountSettings';
 export { LanguageSelectionScreen } from '../screens/account/LanguageSelection';
 export { MyTipsScreen } from '../screens/account/MyTips';
+export { LoginAccountScreen } from '../screens/account/LoginAccount';

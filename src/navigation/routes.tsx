@@ -28,6 +28,7 @@ const PreferencesScreen = laterScreen('PreferencesScreen');
 const AccountSettingsScreen = laterScreen('AccountSettingsScreen');
 const LanguageSelectionScreen = laterScreen('LanguageSelectionScreen');
 const MyTipsScreen = laterScreen('MyTipsScreen');
+const LoginAccountScreen = laterScreen('LoginAccountScreen');
 
 // One line per route: swap `PlaceholderScreen` for the screen once it is built.
 export type RouteScreen = ComponentType<any>;
@@ -43,7 +44,7 @@ export const authRoutes: RouteEntry[] = [
   { name: 'Landing', component: PlaceholderScreen },
   { name: 'CountrySelection', component: PlaceholderScreen },
   { name: 'CreateAccount', component: PlaceholderScreen },
-  { name: 'LoginAccount', component: PlaceholderScreen },
+  { name: 'LoginAccount', component: LoginAccountScreen },
   { name: 'OtpScreen', component: PlaceholderScreen },
   { name: 'GenderSelection', component: PlaceholderScreen },
   { name: 'Legacy', component: LegacyScreen },
