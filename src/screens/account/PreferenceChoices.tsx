@@ -19,7 +19,7 @@ export function ChipChoices({ choices, picked, onToggle, testIDPrefix }: Choices
             key={id}
             style={[styles.chip, on ? styles.picked : styles.idle]}
             onPress={() => onToggle(id)}
-            accessibilityState={{ selected: on }}
+            aria-selected={on}
             testID={`${testIDPrefix}-${id}`}
           >
             <Text style={styles.chipText}>{label}</Text>
@@ -37,7 +37,7 @@ export function TileChoices({ choices, picked, onToggle, testIDPrefix }: Choices
       {choices.map(({ id, label }) => {
         const on = picked.includes(id);
         return (
-          <TouchableOpacity key={id} style={styles.tile} onPress={() => onToggle(id)} accessibilityState={{ selected: on }} testID={`${testIDPrefix}-${id}`}>
+          <TouchableOpacity key={id} style={styles.tile} onPress={() => onToggle(id)} aria-selected={on} testID={`${testIDPrefix}-${id}`}>
             <View style={[styles.tileCircle, on ? styles.picked : styles.idle]}>
               <Image source={samplePicture} style={styles.tilePicture} />
             </View>
