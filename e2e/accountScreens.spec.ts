@@ -74,6 +74,23 @@ test.describe('Edit Profile', () => {
   });
 });
 
+test('a 401 while Edit Profile is open signs the user out and leaves for the Dashboard', async ({ page, request, baseURL }) => {
+  const errors = collectPageErrors(page);
+  const { user, deviceId } = await openSignedIn(page, request, baseURL as string, PROFILE);
+  const reloads = async () => (await requestsFrom(request, deviceId, `users/${user.id}`)).filter((call) => call.method === 'GET' && call.url === `/api/v1/users/${user.id}`);
+  // Home's own reload of the user is in before the refusal is planned.
+  await expect.poll(async () => (await reloads()).length).toBe(1);
+  await request.post('/__test/next', { data: { path: `users/${user.id}`, method: 'GET', deviceId, status: 401 } });
+  await openMyAccount(page);
+  await page.getByTestId('account-edit').click();
+
+  await expect(profileScreen(page)).toHaveCount(0);
+  await expect(page.getByTestId('autoplay-card').first()).toBeVisible();
+  await expect.poll(() => page.evaluate(() => localStorage.getItem('user_id'))).toBeNull();
+  expect(await reloads()).toHaveLength(2);
+  expect(errors).toEqual([]);
+});
+
 test.describe('screens opened by their routes', () => {
   test('the preference tabs load their four lists and keep the picks', async ({ page, request, baseURL }) => {
     const { deviceId } = await openSignedIn(page, request, baseURL as string, PROFILE);
