@@ -50,6 +50,20 @@ test('the avatar opens My Account: the seven entries, the version, the legal pag
   expect(errors).toEqual([]);
 });
 
+test('"Preferences" opens the food-preference steps of the sign-in stack, for My Account', async ({ page, request, baseURL }) => {
+  await openSignedIn(page, request, baseURL as string);
+  await openMyAccount(page);
+  await accountScreen(page).getByText('Preferences', { exact: true }).click();
+
+  const builtWelcome = page.getByText('What’s your food preference?', { exact: true });
+  const placeholderWelcome = page.getByRole('heading', { name: 'Welcome', exact: true });
+  await expect(builtWelcome.or(placeholderWelcome)).toBeVisible();
+  if (await placeholderWelcome.isVisible()) {
+    const params = page.getByTestId('placeholder-params').filter({ hasText: 'my_account' });
+    expect(JSON.parse((await params.textContent()) ?? '{}')).toEqual({ source: 'my_account' });
+  }
+});
+
 test.describe('Logout', () => {
   for (const [outcome, status] of [
     ['a success', undefined],
