@@ -13,7 +13,7 @@ const NOT_A_PICTURE = 'The file must be a JPEG, PNG, GIF or WebP picture.';
 const picturePng = readFileSync(join(__dirname, '..', 'src', 'assets', 'images', 'checkRound.png'));
 
 const profileScreen = (page: Page) => page.getByTestId('profile-screen');
-const puts = (calls: { method: string }[]) => calls.filter((call) => call.method === 'PUT');
+const puts = <Call extends { method: string }>(calls: Call[]) => calls.filter((call) => call.method === 'PUT');
 const shownPicture = (page: Page) => page.getByTestId('profile-picture').locator('img');
 
 async function openProfile(page: Page): Promise<void> {

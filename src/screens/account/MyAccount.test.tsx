@@ -46,6 +46,7 @@ describe('profile band', () => {
     ['a lower-case name', { id: 1, full_name: 'asha', phone_number: '+91987' }, 'A', 'asha', '+91987'],
     ['no name and no number', { id: 1 }, 'U', '', ''],
     ['an empty name', { id: 1, full_name: '' }, 'U', '', ''],
+    ['wrong-typed fields', { id: 1, full_name: 42, phone_number: { area: 91 }, image_url: 7 }, 'U', '', ''],
   ])('%s', (_case, user, letter, name, number) => {
     renderAccount(user as User);
     expect(screen.getByTestId('account-letter').props.children).toBe(letter);

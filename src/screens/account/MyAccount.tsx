@@ -20,6 +20,7 @@ import { accountMenu, INVITATION_MESSAGE, type AccountMenuEntry } from './accoun
 import { logOutUser } from './logout';
 import { editIconSize, myAccountStyles as styles } from './myAccountStyles';
 import { openShareSheet } from './shareInvitation';
+import { textOf } from './textOf';
 import { useLeaveWhenSignedOut } from './useLeaveWhenSignedOut';
 
 type Props = StackScreenProps<ParamListBase, 'My Account'>;
@@ -76,7 +77,7 @@ export function MyAccountScreen({ navigation }: Props) {
     }
   };
 
-  const picture = user?.image_url ? getUrl({ url: user.image_url }) : null;
+  const picture = getUrl({ url: textOf(user?.image_url) });
 
   return (
     <View style={[styles.page, { paddingTop: insets.top }]} testID="my-account-screen">
@@ -89,16 +90,16 @@ export function MyAccountScreen({ navigation }: Props) {
           ) : (
             <View style={styles.letterCircle}>
               <Text style={styles.letter} testID="account-letter">
-                {avatarLetter(user ?? {})}
+                {avatarLetter({ full_name: textOf(user?.full_name) })}
               </Text>
             </View>
           )}
           <View style={styles.names}>
             <Text style={styles.name} numberOfLines={1} testID="account-name">
-              {user?.full_name ?? ''}
+              {textOf(user?.full_name)}
             </Text>
             <Text style={styles.number} numberOfLines={1} testID="account-number">
-              {user?.phone_number ?? ''}
+              {textOf(user?.phone_number)}
             </Text>
           </View>
           <TouchableOpacity

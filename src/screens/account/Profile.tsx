@@ -25,11 +25,10 @@ import { profileSchema, profileUpdate, profileValuesOf, sameProfileValues, type 
 import { genderById, type GenderOption } from './profileGenders';
 import { profilePictureParts } from './profilePicture';
 import { profileStyles as styles } from './profileStyles';
+import { textOf } from './textOf';
 import { useLeaveWhenSignedOut } from './useLeaveWhenSignedOut';
 
 type Props = StackScreenProps<ParamListBase, 'Profile'>;
-
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 // The server's description of a refused upload, when it gives one.
 function refusalOf(body: unknown): string | undefined {

@@ -2,6 +2,7 @@ import { object, string } from 'yup';
 
 import type { User, UserUpdateRequest } from '../../store/slices/userSlice';
 import { genderById, type GenderOption } from './profileGenders';
+import { textOf } from './textOf';
 
 export type ProfileValues = { full_name: string; gender: string; email: string; phone_number: string };
 
@@ -12,15 +13,13 @@ export const profileSchema = object({
   email: string().email('Invalid email'),
 });
 
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
-
 // The form's starting values for a stored user; a gender the list does not know stays empty.
 export function profileValuesOf(user: User | null | undefined): ProfileValues {
   return {
-    full_name: text(user?.full_name),
+    full_name: textOf(user?.full_name),
     gender: genderById(user?.gender)?.value ?? '',
-    email: text(user?.email),
-    phone_number: text(user?.phone_number),
+    email: textOf(user?.email),
+    phone_number: textOf(user?.phone_number),
   };
 }
 

@@ -22,8 +22,8 @@ test.each([
   ['Profile', ProfileScreen, 'profile-screen'],
   ['AccountSettings', AccountSettingsScreen, 'account-settings-screen'],
   ['ChangePassword', ChangePasswordScreen, 'change-password-screen'],
-] as [string, ComponentType<never>, string][])('%s leaves for the Dashboard once the user is signed out', async (name, Screen, testID) => {
-  const store = renderWithStore(<Screen {...(screenProps(name) as never)} />, { id: 3, full_name: 'Asha', gender: 2, language: 2 });
+] as [string, ComponentType<ReturnType<typeof screenProps>>, string][])('%s leaves for the Dashboard once the user is signed out', async (name, Screen, testID) => {
+  const store = renderWithStore(<Screen {...screenProps(name)} />, { id: 3, full_name: 'Asha', gender: 2, language: 2 });
   expect(resetToDashboard).not.toHaveBeenCalled();
   await act(async () => {
     store.dispatch({ type: 'user/removeUserObj' });
