@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { openMyAccount, openSignedIn, platformCalls, userCalls } from './helpers/accountSession';
+import { openMyAccount, openSignedIn, platformCalls, requestsFrom, userCalls } from './helpers/accountSession';
 import { collectPageErrors } from './helpers/requestLog';
 
 const MENU = ['Preferences', 'Get Help', 'Terms and Conditions', 'Privacy Policy', 'Recently Viewed Recipes', 'Invite Friends', 'Logout'];
@@ -61,6 +61,39 @@ test('"Preferences" opens the food-preference steps of the sign-in stack, for My
   if (await placeholderWelcome.isVisible()) {
     const params = page.getByTestId('placeholder-params').filter({ hasText: 'my_account' });
     expect(JSON.parse((await params.textContent()) ?? '{}')).toEqual({ source: 'my_account' });
+  }
+});
+
+// The food-preference steps themselves belong to the sign-in screens; these run once they are built.
+test.describe('a food preference confirmed from My Account', () => {
+  const KIND_TOPICS = ['non_vegetarian', 'eggetarian', 'vegetarian'];
+  for (const [outcome, card, kind, topics] of [
+    ['a changed one leaves the old topic and joins the new', 'Veg Recipes', 1, ['push.unsubscribeFromTopic non_vegetarian', 'push.subscribeToTopic vegetarian']],
+    ['an unchanged one changes no topic', 'Veg & Non Veg Recipes', 3, []],
+  ] as const) {
+    test(`${outcome}, and the update is sent`, async ({ page, request, baseURL }) => {
+      const { user, deviceId } = await openSignedIn(page, request, baseURL as string, { full_name: 'Kiran', kind: 3, often_cook: 2 });
+      await openMyAccount(page);
+      await accountScreen(page).getByText('Preferences', { exact: true }).click();
+      const builtWelcome = page.getByText('What’s your food preference?', { exact: true });
+      await expect(builtWelcome.or(page.getByRole('heading', { name: 'Welcome', exact: true }))).toBeVisible();
+      test.skip(!(await builtWelcome.isVisible()), 'the food-preference steps are not built on this branch');
+
+      await page.getByText(card, { exact: true }).click();
+      await page.getByText('Next', { exact: true }).click();
+      await page.getByText('Once or twice a week', { exact: true }).click();
+      await page.getByText('CONFIRM', { exact: true }).click();
+      await expect(page.getByText('Preferences updated successfully', { exact: true })).toBeVisible();
+
+      const sent = (await requestsFrom(request, deviceId, `users/${user.id}`)).filter((call) => call.method === 'PUT');
+      expect(sent).toHaveLength(1);
+      expect(sent[0].body).toMatchObject({ user: { kind, often_cook: 2 } });
+      const topicCalls = (await platformCalls(page))
+        .filter((call) => call.name.endsWith('subscribeFromTopic') || call.name.endsWith('subscribeToTopic'))
+        .map((call) => `${call.name} ${String(call.args[0])}`)
+        .filter((entry) => KIND_TOPICS.includes(entry.split(' ')[1]));
+      expect(topicCalls).toEqual(topics);
+    });
   }
 });
 
