@@ -18,8 +18,9 @@ export const preferencesStyles = StyleSheet.create({
   tabItem: { width: 100, height: 40 },
   tabLabel: { fontSize: 12, textTransform: 'capitalize' },
   tabIndicator: { backgroundColor: colors.zuvra_primary },
-  tab: { width: window.width, height: window.height - (Platform.OS === 'ios' ? 75 : 50), backgroundColor: colors.zuvra_light },
-  list: { height: window.height - 320 },
+  // The tab fills the pager; its list scrolls above the button row.
+  tab: { flex: 1, width: window.width, maxHeight: window.height - (Platform.OS === 'ios' ? 75 : 50), backgroundColor: colors.zuvra_light },
+  list: { flex: 1, maxHeight: window.height - 320 },
   listContent: { paddingHorizontal: 20 },
   heading: { fontSize: 16, fontWeight: fontWeight.medium, color: colors.zuvra_dark, margin: 20, marginHorizontal: 0 },
   flow: { flexDirection: 'row', flexWrap: 'wrap', gap: 10 },
