@@ -18,7 +18,7 @@ import { preferencesStyles as styles, tabLabelColors } from './preferencesStyles
 type TabName = 'Cuisines' | 'Ingredients' | 'Courses' | 'Diets';
 type TabProps = MaterialTopTabScreenProps<ParamListBase>;
 
-type TabSpec = {
+type TabEntry = {
   name: TabName;
   heading: TranslationKey | 'Ingredients';
   load: () => ReturnType<typeof getPrimaryCuisines>;
@@ -28,7 +28,7 @@ type TabSpec = {
   button: { title: string; to: TabName; side: 'next' | 'back' };
 };
 
-const tabs: TabSpec[] = [
+const tabs: TabEntry[] = [
   {
     name: 'Cuisines',
     heading: 'ZUVRA_CUISINE_SCREEN_TITLE',
@@ -75,19 +75,19 @@ const PicksContext = createContext<{ picks: PreferencePicks; toggle: (group: Pic
 
 const subCuisineChoices: Choice[] = subCuisines.map(({ id, type }) => ({ id, label: type }));
 
-function PreferenceTab({ spec, navigation }: { spec: TabSpec; navigation: TabProps['navigation'] }) {
-  const stored = useAppSelector(spec.stored);
+function PreferenceTab({ entry, navigation }: { entry: TabEntry; navigation: TabProps['navigation'] }) {
+  const stored = useAppSelector(entry.stored);
   const { picks, toggle } = useContext(PicksContext);
-  const choices = useMemo(() => preferenceEntries(stored, spec.key).map(({ id, name }) => ({ id, label: name })), [stored, spec.key]);
+  const choices = useMemo(() => preferenceEntries(stored, entry.key).map(({ id, name }) => ({ id, label: name })), [stored, entry.key]);
 
-  const Choices = spec.name === 'Cuisines' ? ChipChoices : TileChoices;
-  const { button } = spec;
+  const Choices = entry.name === 'Cuisines' ? ChipChoices : TileChoices;
+  const { button } = entry;
   return (
-    <View style={styles.tab} testID={`preferences-tab-${spec.name}`}>
+    <View style={styles.tab} testID={`preferences-tab-${entry.name}`}>
       <ScrollView style={styles.list} contentContainerStyle={styles.listContent}>
-        <Text style={styles.heading}>{t(spec.heading)}</Text>
-        <Choices choices={choices} picked={picks[spec.group]} onToggle={(id) => toggle(spec.group, id)} testIDPrefix={`pick-${spec.group}`} />
-        {spec.name === 'Cuisines' ? (
+        <Text style={styles.heading}>{t(entry.heading)}</Text>
+        <Choices choices={choices} picked={picks[entry.group]} onToggle={(id) => toggle(entry.group, id)} testIDPrefix={`pick-${entry.group}`} />
+        {entry.name === 'Cuisines' ? (
           <>
             <Text style={styles.heading}>{t('ZUVRA_CUISINE_SCREEN_SUB_TITLE')}</Text>
             <ChipChoices choices={subCuisineChoices} picked={picks.subCuisines} onToggle={(id) => toggle('subCuisines', id)} testIDPrefix="pick-subCuisines" />
@@ -123,7 +123,7 @@ export function PreferencesScreen({ navigation }: Props) {
 
   // Every tab's list loads once per opening, whether or not the tab has been shown yet.
   useEffect(() => {
-    for (const spec of tabs) void dispatch(spec.load());
+    for (const entry of tabs) void dispatch(entry.load());
   }, [dispatch]);
 
   return (
@@ -152,9 +152,9 @@ export function PreferencesScreen({ navigation }: Props) {
             tabBarIndicatorStyle: styles.tabIndicator,
           }}
         >
-          {tabs.map((spec) => (
-            <TopTabs.Screen key={spec.name} name={spec.name}>
-              {(props) => <PreferenceTab spec={spec} navigation={props.navigation} />}
+          {tabs.map((entry) => (
+            <TopTabs.Screen key={entry.name} name={entry.name}>
+              {(props) => <PreferenceTab entry={entry} navigation={props.navigation} />}
             </TopTabs.Screen>
           ))}
         </TopTabs.Navigator>
