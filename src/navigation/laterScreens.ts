@@ -6,3 +6,6 @@ export { ProductstoreScreen } from '../screens/discovery/Productstore';
 export { RecipeListScreen } from '../screens/discovery/RecipeList';
 export { RecipeSearchScreen } from '../screens/discovery/RecipeSearch';
 export { RecipeSearchInfoScreen } from '../screens/discovery/RecipeSearchInfo';
+export { AllTipsScreen } from '../screens/recipe/AllTips';
+export { ImagePreviewScreen } from '../screens/recipe/ImagePreview';
+export { RecipeInfoScreen } from '../screens/recipe/RecipeInfo';

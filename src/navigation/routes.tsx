@@ -20,6 +20,9 @@ const ProductstoreScreen = laterScreen('ProductstoreScreen');
 const RecipeListScreen = laterScreen('RecipeListScreen');
 const RecipeSearchScreen = laterScreen('RecipeSearchScreen');
 const RecipeSearchInfoScreen = laterScreen('RecipeSearchInfoScreen');
+const RecipeInfoScreen = laterScreen('RecipeInfoScreen');
+const AllTipsScreen = laterScreen('AllTipsScreen');
+const ImagePreviewScreen = laterScreen('ImagePreviewScreen');
 
 // One line per route: swap `PlaceholderScreen` for the screen once it is built.
 export type RouteScreen = ComponentType<any>;
@@ -54,7 +57,7 @@ export const mainRoutes: RouteEntry[] = [
   { name: 'Slider', component: PlaceholderScreen, options: sliderRouteOptions },
   { name: 'RecipeList', component: RecipeListScreen },
   { name: 'FilterScreen', component: FilterScreen },
-  { name: 'RecipeInfo', component: PlaceholderScreen },
+  { name: 'RecipeInfo', component: RecipeInfoScreen },
   { name: 'IngredientsReady', component: PlaceholderScreen },
   { name: 'RecipeSteps', component: PlaceholderScreen },
   { name: 'DishReady', component: PlaceholderScreen },
@@ -80,6 +83,6 @@ export const mainRoutes: RouteEntry[] = [
   { name: 'GenderSelection', component: PlaceholderScreen },
   { name: 'Legacy', component: PlaceholderScreen },
   { name: 'LanguageSelection', component: PlaceholderScreen },
-  { name: 'AllTips', component: PlaceholderScreen },
-  { name: 'ImagePreview', component: PlaceholderScreen },
+  { name: 'AllTips', component: AllTipsScreen },
+  { name: 'ImagePreview', component: ImagePreviewScreen },
 ];
