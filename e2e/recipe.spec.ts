@@ -50,3 +50,22 @@ test.describe('a guest on the recipe screen', () => {
     expect(errors).toEqual([]);
   });
 });
+
+test('a guest\'s bookmark and "ADD TO MY MEAL PLAN" open the sign-in landing and send nothing authenticated', async ({ page, request }) => {
+  const deviceId = await openRecipe(page, BIRYANI.id, BIRYANI.title);
+
+  await page.getByTestId('recipe-bookmark').click();
+  await expect(page.getByRole('heading', { name: 'Landing' })).toBeVisible();
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect(page.getByRole('heading', { name: BIRYANI.title, exact: true })).toBeVisible();
+
+  await page.getByTestId('panel-add-meal-plan').click();
+  await expect(page.getByRole('heading', { name: 'Landing' })).toBeVisible();
+  await expect(page.getByTestId('bottom-sheet-content')).toHaveCount(0);
+
+  const calls = await requestsFrom(request, deviceId);
+  expect(withToken(calls)).toEqual([]);
+  // Nothing is written but the start's device registration.
+  const writes = calls.filter((call) => call.method !== 'GET' && !call.url.endsWith('/users/register_device'));
+  expect(writes).toEqual([]);
+});

@@ -32,7 +32,7 @@ export function RatingBlock({ mark, status, disabled, onRate }: Props) {
           onPress={() => onRate(0)}
           disabled={disabled}
           accessibilityRole="button"
-          accessibilityState={{ selected: lit.like }}
+          aria-selected={lit.like}
           testID="rating-yes"
         >
           <IconView type="AntDesign" name={lit.like ? 'like1' : 'like2'} size={size} color={lit.like ? colors.zuvra_primary : colors.zuvra_text_secondary} />
@@ -43,7 +43,7 @@ export function RatingBlock({ mark, status, disabled, onRate }: Props) {
           onPress={() => onRate(1)}
           disabled={disabled}
           accessibilityRole="button"
-          accessibilityState={{ selected: lit.dislike }}
+          aria-selected={lit.dislike}
           testID="rating-no"
         >
           <IconView

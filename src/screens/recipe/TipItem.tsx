@@ -83,7 +83,7 @@ function TipItemView({ item, navigation, showDelete, onDelete, onLikeDislike }: 
               style={styles.reaction}
               onPress={() => onLikeDislike?.({ reaction_type: 'like' })}
               accessibilityLabel="Like tip"
-              accessibilityState={{ selected: reaction === 'like' }}
+              aria-selected={reaction === 'like'}
               testID={`tip-like-${item.id}`}
             >
               <IconView
@@ -92,13 +92,15 @@ function TipItemView({ item, navigation, showDelete, onDelete, onLikeDislike }: 
                 size={iconSize}
                 color={reaction === 'like' ? colors.zuvra_primary : colors.zuvra_text_secondary}
               />
-              <Text style={styles.count}>{count(item.likes)}</Text>
+              <Text style={styles.count} testID={`tip-likes-${item.id}`}>
+                {count(item.likes)}
+              </Text>
             </TouchableOpacity>
             <TouchableOpacity
               style={styles.reaction}
               onPress={() => onLikeDislike?.({ reaction_type: 'dislike' })}
               accessibilityLabel="Dislike tip"
-              accessibilityState={{ selected: reaction === 'dislike' }}
+              aria-selected={reaction === 'dislike'}
               testID={`tip-dislike-${item.id}`}
             >
               <IconView
@@ -107,7 +109,9 @@ function TipItemView({ item, navigation, showDelete, onDelete, onLikeDislike }: 
                 size={iconSize}
                 color={reaction === 'dislike' ? colors.zuvra_primary : colors.zuvra_text_secondary}
               />
-              <Text style={styles.count}>{count(item.dislikes)}</Text>
+              <Text style={styles.count} testID={`tip-dislikes-${item.id}`}>
+                {count(item.dislikes)}
+              </Text>
             </TouchableOpacity>
           </View>
           <View style={styles.separator} />
