@@ -69,3 +69,18 @@ test('a guest\'s bookmark and "ADD TO MY MEAL PLAN" open the sign-in landing and
   const writes = calls.filter((call) => call.method !== 'GET' && !call.url.endsWith('/users/register_device'));
   expect(writes).toEqual([]);
 });
+
+test('a related recipe opens in the same recipe screen, and Back leaves it for the Dashboard', async ({ page, request }) => {
+  await openRecipe(page, BIRYANI.id, BIRYANI.title);
+  const related = (await (await request.get(`/api/v1/recipes/${BIRYANI.id}/related_recipes`)).json()) as { id: number; title: string }[];
+  const next = related[0];
+
+  const row = page.getByTestId('related-recipes');
+  await expect(row.getByText('Related Recipes', { exact: true })).toBeVisible();
+  await row.getByTestId(`recipe-cell-${next.id}`).click();
+  await expect(page.getByRole('heading', { name: next.title, exact: true })).toBeVisible();
+  await expect(page.getByTestId('recipe-info-screen')).toHaveCount(1);
+
+  await page.getByTestId('header-back').click();
+  await expect(page.getByPlaceholder(SEARCH_FIELD)).toBeVisible();
+});
