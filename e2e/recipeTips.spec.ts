@@ -1,7 +1,7 @@
 import { expect, test } from '@playwright/test';
 
 import { skipPromotions } from './helpers/guest';
-import { BIRYANI, freshPhone, openRecipe, PANEER, posts } from './helpers/recipe';
+import { CHANA, DOSA, freshPhone, openRecipe, PANEER, posts } from './helpers/recipe';
 import { collectPageErrors, requestsFrom, useDeviceId } from './helpers/requestLog';
 import { seedSignedIn } from './helpers/signIn';
 
@@ -39,8 +39,8 @@ test('a like on a tip sends the reaction and shows the server\'s count', async (
   const deviceId = freshDevice();
   const { token } = await seedSignedIn(page, baseURL as string, { phone: freshPhone() });
   await useDeviceId(page, deviceId);
-  await openRecipe(page, BIRYANI.id, BIRYANI.title);
-  const tips = (await (await request.get(`/api/v1/recipes/${BIRYANI.id}/tips?page=1&per=10`)).json()) as { data: TipAnswer[] };
+  await openRecipe(page, DOSA.id, DOSA.title);
+  const tips = (await (await request.get(`/api/v1/recipes/${DOSA.id}/tips?page=1&per=10`)).json()) as { data: TipAnswer[] };
   const first = tips.data[0];
 
   const like = page.getByTestId(`tip-like-${first.id}`);
@@ -48,7 +48,7 @@ test('a like on a tip sends the reaction and shows the server\'s count', async (
   await like.click();
   await expect(like).toHaveAttribute('aria-selected', 'true');
   await expect(page.getByTestId(`tip-likes-${first.id}`)).toHaveText(String(first.likes + 1));
-  const reactions = posts(await requestsFrom(request, deviceId, `recipes/${BIRYANI.id}/tips/${first.id}/react_to_tip`));
+  const reactions = posts(await requestsFrom(request, deviceId, `recipes/${DOSA.id}/tips/${first.id}/react_to_tip`));
   expect(reactions.map((call) => [call.body, call.headers.authorization])).toEqual([[{ reaction_type: 'like' }, token]]);
 
   // Opened again, the tips come with the user's own reaction.
@@ -60,11 +60,11 @@ test('an own tip can be deleted, and the next tip moves up', async ({ page, requ
   const deviceId = freshDevice();
   const { token } = await seedSignedIn(page, baseURL as string, { phone: freshPhone() });
   const posted = (await (
-    await request.post(`/api/v1/recipes/${BIRYANI.id}/tips`, { data: { description: 'Mine: rest the rice longer.' }, headers: { Authorization: token } })
+    await request.post(`/api/v1/recipes/${CHANA.id}/tips`, { data: { description: 'Mine: rest the rice longer.' }, headers: { Authorization: token } })
   ).json()) as TipAnswer;
   await useDeviceId(page, deviceId);
-  await openRecipe(page, BIRYANI.id, BIRYANI.title);
-  const tips = (await (await request.get(`/api/v1/recipes/${BIRYANI.id}/tips?page=1&per=10`)).json()) as { data: TipAnswer[] };
+  await openRecipe(page, CHANA.id, CHANA.title);
+  const tips = (await (await request.get(`/api/v1/recipes/${CHANA.id}/tips?page=1&per=10`)).json()) as { data: TipAnswer[] };
   const [, second, third] = tips.data;
 
   const card = page.getByTestId('tips-card');
@@ -78,6 +78,6 @@ test('an own tip can be deleted, and the next tip moves up', async ({ page, requ
   await expect(card.getByTestId(`tip-${second.id}`)).toBeVisible();
   await expect(card.getByTestId(`tip-${third.id}`)).toBeVisible();
   await expect(card.getByText(`Comments & Photos (${tips.data.length - 1})`, { exact: true })).toBeVisible();
-  const deletions = (await requestsFrom(request, deviceId, `recipes/${BIRYANI.id}/tips/${posted.id}`)).filter((call) => call.method === 'DELETE');
+  const deletions = (await requestsFrom(request, deviceId, `recipes/${CHANA.id}/tips/${posted.id}`)).filter((call) => call.method === 'DELETE');
   expect(deletions).toHaveLength(1);
 });

@@ -10,6 +10,9 @@ export function freshPhone(): string {
 
 // The demo biryani: 4 servings, 4 tips, ghee listed twice in tablespoons and curd in two units.
 export const BIRYANI = { id: 2, title: 'Hyderabadi Chicken Biryani', tips: 4 };
+// Recipes whose tips only one test changes, so tests running side by side do not meet.
+export const DOSA = { id: 3, title: 'Masala Dosa' };
+export const CHANA = { id: 4, title: 'Chana Masala' };
 // The demo recipe with 12 tips (two pages of 10).
 export const PANEER = { id: 1, title: 'Paneer Butter Masala', tips: 12 };
 

@@ -2,14 +2,12 @@ import { useEffect, useState } from 'react';
 import { FlatList, View } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { eventNames } from '../../analytics/eventNames';
 import { APP_VERSION } from '../../app/settings';
 import { BottomSheetModal } from '../../components/BottomSheetModal';
 import { FocusAwareStatusBar } from '../../components/FocusAwareStatusBar';
 import { PageHeader } from '../../components/PageHeader';
 import { navigateTo } from '../../navigation/navigate';
 import { getUniqueId } from '../../platform/device';
-import { moEngage, moEngageAttributes } from '../../platform/moEngage';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { fetchRecipeTipsInfos, resetRecipeTipsInfo } from '../../store/operations/recipeOperations';
 import { fetchUserReviewStatus } from '../../store/operations/userOperations';
@@ -20,6 +18,7 @@ import { SkeletonBox, SkeletonGroup } from '../discovery/SkeletonBox';
 import { allTipsStyles as styles } from './allTipsStyles';
 import { PostBar } from './PostBar';
 import { PostTipSheet } from './PostTipSheet';
+import { trackCommentsClick } from './recipeEvents';
 import { loadableId } from './loadableId';
 import { TipItem } from './TipItem';
 import { usePostTipHost } from './usePostTipHost';
@@ -52,14 +51,15 @@ export function AllTipsScreen({ route, navigation }: Props) {
   const store = useStore<RootState>();
   const tips = useAppSelector((state) => state.recipe.recipeTipsInfo);
   const recipeLoading = useAppSelector((state) => state.recipe.loading);
-  const [opened, setOpened] = useState(false);
+  // The list is emptied on opening; until then the screen counts as loading.
+  const [generationAtOpening] = useState(() => store.getState().recipe.answerTags.recipeTipsInfo);
+  const generation = useAppSelector((state) => state.recipe.answerTags.recipeTipsInfo);
   const [sheetOpen, setSheetOpen] = useState(false);
   const { canDelete, deleteTip, react } = useTipActions(navigation);
   const held = Array.isArray(tips?.data) ? tips.data : [];
-  const loading = !opened || recipeLoading;
+  const loading = recipeLoading || generation === generationAtOpening;
 
   useEffect(() => {
-    setOpened(true);
     dispatch(resetRecipeTipsInfo());
     if (id === null) return;
     const { user } = store.getState();
@@ -83,10 +83,7 @@ export function AllTipsScreen({ route, navigation }: Props) {
     const recipe = store.getState().recipe.recipeInfo;
     if (store.getState().user.isUserLoggedIn) setSheetOpen(true);
     else navigateTo(navigation, 'Auth');
-    moEngage.trackEvent(
-      eventNames.MOE_COMMENTS_CLICK,
-      moEngageAttributes().addAttribute('Recipe ID', recipe.id).addAttribute('Recipe Name', recipe.title),
-    );
+    trackCommentsClick(recipe);
   };
 
   const closeSheet = () => setSheetOpen(false);

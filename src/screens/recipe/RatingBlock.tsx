@@ -27,33 +27,28 @@ export function RatingBlock({ mark, status, disabled, onRate }: Props) {
     <View style={styles.card} testID="rating-block">
       <Text style={styles.heading}>{t('ZUVRA_RECIPE_TIPS')}</Text>
       <View style={styles.ratingOptions}>
-        <TouchableOpacity
-          style={styles.ratingOption}
-          onPress={() => onRate(0)}
-          disabled={disabled}
-          accessibilityRole="button"
-          aria-selected={lit.like}
-          testID="rating-yes"
-        >
-          <IconView type="AntDesign" name={lit.like ? 'like1' : 'like2'} size={size} color={lit.like ? colors.zuvra_primary : colors.zuvra_text_secondary} />
-          <Text style={styles.ratingLabel}>{t('ZUVRA_POST_TIPS_YES')}</Text>
-        </TouchableOpacity>
-        <TouchableOpacity
-          style={styles.ratingOption}
-          onPress={() => onRate(1)}
-          disabled={disabled}
-          accessibilityRole="button"
-          aria-selected={lit.dislike}
-          testID="rating-no"
-        >
-          <IconView
-            type="AntDesign"
-            name={lit.dislike ? 'dislike1' : 'dislike2'}
-            size={size}
-            color={lit.dislike ? colors.zuvra_primary : colors.zuvra_text_secondary}
-          />
-          <Text style={styles.ratingLabel}>{t('ZUVRA_POST_TIPS_NO')}</Text>
-        </TouchableOpacity>
+        {([
+          { choice: 0, kind: 'like', label: t('ZUVRA_POST_TIPS_YES'), testID: 'rating-yes' },
+          { choice: 1, kind: 'dislike', label: t('ZUVRA_POST_TIPS_NO'), testID: 'rating-no' },
+        ] as const).map(({ choice, kind, label, testID }) => (
+          <TouchableOpacity
+            key={kind}
+            style={styles.ratingOption}
+            onPress={() => onRate(choice)}
+            disabled={disabled}
+            accessibilityRole="button"
+            aria-selected={lit[kind]}
+            testID={testID}
+          >
+            <IconView
+              type="AntDesign"
+              name={`${kind}${lit[kind] ? 1 : 2}`}
+              size={size}
+              color={lit[kind] ? colors.zuvra_primary : colors.zuvra_text_secondary}
+            />
+            <Text style={styles.ratingLabel}>{label}</Text>
+          </TouchableOpacity>
+        ))}
       </View>
       <Text style={styles.ratingStatus} testID="rating-status">
         {line}

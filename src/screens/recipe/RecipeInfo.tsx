@@ -18,7 +18,7 @@ import { navigateByName, navigateTo } from '../../navigation/navigate';
 import type { RecipeInfoParams } from '../../navigation/types';
 import { cleverTap } from '../../platform/cleverTap';
 import { getUniqueId } from '../../platform/device';
-import { moEngage, moEngageAttributes } from '../../platform/moEngage';
+import { moEngage } from '../../platform/moEngage';
 import { readPictureAsBase64 } from '../../platform/pictureAsBase64';
 import { openShareSheet } from '../../platform/shareSheet';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
@@ -49,6 +49,7 @@ import { InstructionsCard } from './InstructionsCard';
 import { NutritionCard } from './NutritionCard';
 import { PostTipSheet } from './PostTipSheet';
 import { RatingBlock } from './RatingBlock';
+import { recipeAttributes, trackCommentsClick } from './recipeEvents';
 import { RecipePanel } from './RecipePanel';
 import { recipeInfoStyles as styles } from './recipeInfoStyles';
 import { RelatedRecipesRow } from './RelatedRecipesRow';
@@ -75,6 +76,8 @@ const rowsOf = (recipe: Partial<RecipeDetail>): RecipeIngredient[] =>
 const textsOf = (list: unknown): string[] => (Array.isArray(list) ? list.filter((item): item is string => typeof item === 'string') : []);
 const positive = (value: unknown): number | undefined => (typeof value === 'number' && value > 0 ? value : undefined);
 
+const EMPTY_RECIPE: Partial<RecipeDetail> = {};
+
 function openSavedTab(screen: 'MealPlanner' | 'SavedRecipes'): void {
   navigateByName('Dashboard', { screen: 'Saved', params: { screen }, title: 'My Saved Recipes', source: 'ViewAll' });
 }
@@ -90,8 +93,11 @@ export function RecipeInfoScreen({ route, navigation }: Props) {
   const store = useStore<RootState>();
   const mixpanel = useMixpanel();
 
-  const recipe = useAppSelector((state) => state.recipe.recipeInfo) ?? {};
+  const recipe = useAppSelector((state) => state.recipe.recipeInfo) ?? EMPTY_RECIPE;
   const recipeLoading = useAppSelector((state) => state.recipe.loading);
+  // Which recipe the held one was asked for: until this route's id has been asked for, the
+  // screen is loading (also when a sign-out emptied the slice before the loads run again).
+  const askedFor = useAppSelector((state) => state.recipe.answerTags?.recipeInfo);
   const related = useAppSelector((state) => state.recipe.relatedRecipes);
   const savedList = useAppSelector((state) => state.recipe.saveForLaterRecipes);
   const activity = useAppSelector((state) => state.recipe.recipeActivityInfo);
@@ -99,15 +105,14 @@ export function RecipeInfoScreen({ route, navigation }: Props) {
   const added = useAppSelector((state) => state.shopping.addedIngredientsForRecipe);
   const isUserLoggedIn = useAppSelector((state) => state.user.isUserLoggedIn);
 
-  const [opened, setOpened] = useState(false);
-  const [servings, setServings] = useState(1);
+  const [chosenServings, setChosenServings] = useState<{ recipe: object; added: unknown; value: number } | null>(null);
   const [sheet, setSheet] = useState<SheetKind | null>(null);
   const [section, setSection] = useState<Section>('');
   const picture = useRef<{ recipe: object; base64: string | null } | null>(null);
   const countReviewAction = useReviewPromptCounting(navigation);
   const rating = useRecipeRating(recipe, activity);
 
-  const loading = !opened || recipeLoading;
+  const loading = recipeLoading || (routeId !== null && askedFor !== String(routeId));
   const recipeId = typeof recipe.id === 'number' ? recipe.id : null;
   // Every action waits for a loaded recipe: none runs on an empty or failed load.
   const inactive = loading || recipeId === null;
@@ -116,6 +121,11 @@ export function RecipeInfoScreen({ route, navigation }: Props) {
   const addedServing = !Array.isArray(added) ? positive(added?.serving) : undefined;
   const addedIds = !Array.isArray(added) && Array.isArray(added?.ingredient_ids) ? added.ingredient_ids : [];
   const eventProps = { 'Recipe Name': recipe.title, 'Recipe ID': recipe.id };
+  // The servings count: the shopping list's serving for this recipe, else the recipe's own, set
+  // again whenever either answer changes; the plus and minus buttons change it in between.
+  const servings =
+    chosenServings && chosenServings.recipe === recipe && chosenServings.added === added ? chosenServings.value : (addedServing ?? baseServings);
+  const setServings = (value: number) => setChosenServings({ recipe, added, value });
 
   // The public loads: the recipe, its related recipes and the first tips page.
   const loadPublic = useCallback(
@@ -135,7 +145,6 @@ export function RecipeInfoScreen({ route, navigation }: Props) {
   // The open sequence, at the first showing and at every change of the route's parameters.
   const paramsKey = JSON.stringify(params);
   useEffect(() => {
-    setOpened(true);
     if (routeId === null) {
       dispatch(resetRecipeTipsInfo());
       return;
@@ -167,11 +176,6 @@ export function RecipeInfoScreen({ route, navigation }: Props) {
     // only the flag's changes count
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [isUserLoggedIn]);
-
-  // The servings count follows the held recipe and the held shopping-list serving.
-  useEffect(() => {
-    setServings(addedServing ?? baseServings);
-  }, [recipe, addedServing, baseServings]);
 
   // The picture is read once per recipe, for the share.
   useEffect(() => {
@@ -239,20 +243,14 @@ export function RecipeInfoScreen({ route, navigation }: Props) {
     if (inactive) return;
     mixpanel?.track(eventNames.ADD_SHOPPING_EVENT, { ...eventProps, servings: recipe.no_of_servings, Page: 'Recipe Info' });
     if (!guestToAuth()) openSheet('AddToShopping', '');
-    moEngage.trackEvent(
-      eventNames.MOE_SHOPPING_LIST,
-      moEngageAttributes().addAttribute('Recipe Name', recipe.title).addAttribute('Recipe ID', recipe.id),
-    );
+    moEngage.trackEvent(eventNames.MOE_SHOPPING_LIST, recipeAttributes(recipe));
     countReviewAction('shopping');
   };
 
   const onPost = () => {
     if (inactive) return;
     if (!guestToAuth()) openSheet('PostMyTips', 'PostTips');
-    moEngage.trackEvent(
-      eventNames.MOE_COMMENTS_CLICK,
-      moEngageAttributes().addAttribute('Recipe ID', recipe.id).addAttribute('Recipe Name', recipe.title),
-    );
+    trackCommentsClick(recipe);
   };
 
   const onChat = () => {
@@ -263,10 +261,7 @@ export function RecipeInfoScreen({ route, navigation }: Props) {
   const onVideoState = (state: number) => {
     void state;
     mixpanel?.track(eventNames.VIDEO_PLAY_EVENT, eventProps);
-    moEngage.trackEvent(
-      eventNames.VIDEO_PLAY_EVENT,
-      moEngageAttributes().addAttribute('Recipe ID', recipe.id).addAttribute('Recipe Name', recipe.title),
-    );
+    moEngage.trackEvent(eventNames.VIDEO_PLAY_EVENT, recipeAttributes(recipe));
   };
 
   const saveRecipeForLater = () => {
@@ -296,10 +291,7 @@ export function RecipeInfoScreen({ route, navigation }: Props) {
       ...eventProps,
       'Added to Date': day,
     });
-    moEngage.trackEvent(
-      eventNames.MOE_ADD_MEAL_EVENT,
-      moEngageAttributes().addAttribute('Recipe ID', recipe.id).addAttribute('Recipe Name', recipe.title).addAttribute('Added to Date', day),
-    );
+    moEngage.trackEvent(eventNames.MOE_ADD_MEAL_EVENT, recipeAttributes(recipe).addAttribute('Added to Date', day));
     void dispatch(
       createMealPlanInfo(
         { recipe_id: recipeId, plan_at: planAt },

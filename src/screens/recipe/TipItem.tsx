@@ -79,40 +79,26 @@ function TipItemView({ item, navigation, showDelete, onDelete, onLikeDislike }: 
           ) : null}
           <View style={styles.footer}>
             <Text style={styles.date}>{formatTipDate(item.created_at)}</Text>
-            <TouchableOpacity
-              style={styles.reaction}
-              onPress={() => onLikeDislike?.({ reaction_type: 'like' })}
-              accessibilityLabel="Like tip"
-              aria-selected={reaction === 'like'}
-              testID={`tip-like-${item.id}`}
-            >
-              <IconView
-                type="AntDesign"
-                name={reaction === 'like' ? 'like1' : 'like2'}
-                size={iconSize}
-                color={reaction === 'like' ? colors.zuvra_primary : colors.zuvra_text_secondary}
-              />
-              <Text style={styles.count} testID={`tip-likes-${item.id}`}>
-                {count(item.likes)}
-              </Text>
-            </TouchableOpacity>
-            <TouchableOpacity
-              style={styles.reaction}
-              onPress={() => onLikeDislike?.({ reaction_type: 'dislike' })}
-              accessibilityLabel="Dislike tip"
-              aria-selected={reaction === 'dislike'}
-              testID={`tip-dislike-${item.id}`}
-            >
-              <IconView
-                type="AntDesign"
-                name={reaction === 'dislike' ? 'dislike1' : 'dislike2'}
-                size={iconSize}
-                color={reaction === 'dislike' ? colors.zuvra_primary : colors.zuvra_text_secondary}
-              />
-              <Text style={styles.count} testID={`tip-dislikes-${item.id}`}>
-                {count(item.dislikes)}
-              </Text>
-            </TouchableOpacity>
+            {(['like', 'dislike'] as const).map((kind) => (
+              <TouchableOpacity
+                key={kind}
+                style={styles.reaction}
+                onPress={() => onLikeDislike?.({ reaction_type: kind })}
+                accessibilityLabel={kind === 'like' ? 'Like tip' : 'Dislike tip'}
+                aria-selected={reaction === kind}
+                testID={`tip-${kind}-${item.id}`}
+              >
+                <IconView
+                  type="AntDesign"
+                  name={`${kind}${reaction === kind ? 1 : 2}`}
+                  size={iconSize}
+                  color={reaction === kind ? colors.zuvra_primary : colors.zuvra_text_secondary}
+                />
+                <Text style={styles.count} testID={`tip-${kind}s-${item.id}`}>
+                  {count(kind === 'like' ? item.likes : item.dislikes)}
+                </Text>
+              </TouchableOpacity>
+            ))}
           </View>
           <View style={styles.separator} />
         </View>
