@@ -8,6 +8,8 @@ import type { RecipeInfoParams } from '../../navigation/types';
 import { openShareSheet } from '../../platform/shareSheet';
 import { userLogout } from '../../store/rootReducer';
 import { userActions } from '../../store/slices/userSlice';
+import { AddRecipeToShoppingSheet } from './AddRecipeToShoppingSheet';
+import { PostTipSheet } from './PostTipSheet';
 import { RecipeInfoScreen } from './RecipeInfo';
 import { answerBy, makeStore, recipeDetail, renderWith, routeKey, signedInUser, tip, tipsPage, type Routes, type TestStore } from './recipeTestKit';
 
@@ -25,6 +27,8 @@ jest.mock('../../components/VideoPlayerView', () => {
 });
 jest.mock('../../platform/shareSheet', () => ({ openShareSheet: jest.fn(() => Promise.resolve()) }));
 jest.mock('../../platform/pictureAsBase64', () => ({ readPictureAsBase64: jest.fn(() => Promise.resolve('QUJD')) }));
+jest.mock('./AddRecipeToShoppingSheet', () => ({ AddRecipeToShoppingSheet: jest.fn(() => null) }));
+jest.mock('./PostTipSheet', () => ({ PostTipSheet: jest.fn(() => null) }));
 jest.mock('../../api/client', () => {
   class SignedOut extends Error {}
   return { apiCall: jest.fn(), SignedOutError: SignedOut };
@@ -327,5 +331,38 @@ describe('share', () => {
       title: 'Dal  Tadka',
       image: 'data:image/png;base64,QUJD',
     });
+  });
+});
+
+describe('the sheets of a signed-in user', () => {
+  test('the shopping button hands the merged rows with their marks and the servings to the shopping sheet', async () => {
+    const rows = [
+      { id: 1, ingredient_id: 5, ingredient_name: 'Toor dal', quantity: 1, unit: 'cup', ingredient_factor_value: 0.8 },
+      { id: 2, ingredient_id: 5, ingredient_name: 'Toor dal', quantity: 1, unit: 'cup', ingredient_factor_value: 0.8 },
+      { id: 3, ingredient_id: 6, ingredient_name: 'Ghee', quantity: 1, unit: 'tbsp', ingredient_factor_value: 1 },
+    ];
+    await renderRecipe({
+      store: makeStore(signedInUser),
+      routes: {
+        ...publicRoutes(recipeDetail({ recipe_ingredients: rows as never })),
+        ...userRoutes,
+        'GET shopping_lists/recipes/12': [{ serving: 3, ingredient_ids: [6] }],
+      },
+    });
+    fireEvent.press(screen.getByText('ADD INGREDIENTS TO SHOPPING LIST'));
+    expect(screen.getByTestId('bottom-sheet-content')).toBeTruthy();
+    const props = (AddRecipeToShoppingSheet as jest.Mock).mock.calls.at(-1)[0];
+    expect(props).toMatchObject({ baseServing: 2, currentServing: 3 });
+    expect(props.ingredientsListInfo.map((row: { ingredient_id: number; quantity: number; shopped: boolean }) => [row.ingredient_id, row.quantity, row.shopped])).toEqual([
+      [5, 2, false],
+      [6, 1, true],
+    ]);
+  });
+
+  test('the post bar opens the post-tip sheet', async () => {
+    await renderRecipe({ store: makeStore(signedInUser), routes: { ...publicRoutes(), ...userRoutes } });
+    fireEvent.press(screen.getByTestId('post-bar-field'));
+    expect(screen.getByTestId('bottom-sheet-content')).toBeTruthy();
+    expect(PostTipSheet).toHaveBeenCalled();
   });
 });
