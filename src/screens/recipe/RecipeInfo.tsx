@@ -151,15 +151,17 @@ export function RecipeInfoScreen({ route, navigation }: Props) {
     }
     loadPublic(routeId);
     const { user } = store.getState();
-    if (user.isUserLoggedIn && user.user) {
-      const userId = user.user.id;
+    if (user.isUserLoggedIn) {
       void dispatch(fetchRecipeActivityInfos(routeId));
-      void getUniqueId().then((deviceId) =>
-        dispatch(fetchUserReviewStatus({ userId, versionNumber: APP_VERSION, device_id: deviceId })),
-      );
+      const userId = user.user?.id;
+      if (userId !== undefined && userId !== null) {
+        void getUniqueId().then((deviceId) =>
+          dispatch(fetchUserReviewStatus({ userId, versionNumber: APP_VERSION, device_id: deviceId })),
+        );
+      }
       void dispatch(fetchSaveForLaterRecipes());
+      void dispatch(getAddedIngredientsForRecipe(routeId));
     }
-    if (user.isUserLoggedIn) void dispatch(getAddedIngredientsForRecipe(routeId));
     // the parameters as a whole are the key
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [paramsKey]);
