@@ -22,6 +22,7 @@ import { trackCommentsClick } from './recipeEvents';
 import { loadableId } from './loadableId';
 import { TipItem } from './TipItem';
 import { usePostTipHost } from './usePostTipHost';
+import { useBoundedPage } from './useBoundedPage';
 import { useTipActions } from './useTipActions';
 
 type Navigation = { navigate: (name: string, params?: object) => void; goBack: () => void };
@@ -49,6 +50,7 @@ export function AllTipsScreen({ route, navigation }: Props) {
   const id = loadableId(route.params?.id);
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
+  const boundedPage = useBoundedPage();
   const tips = useAppSelector((state) => state.recipe.recipeTipsInfo);
   const recipeLoading = useAppSelector((state) => state.recipe.loading);
   // The list is emptied on opening; until then the screen counts as loading.
@@ -100,7 +102,7 @@ export function AllTipsScreen({ route, navigation }: Props) {
   );
 
   return (
-    <View style={styles.page} testID="all-tips-screen">
+    <View style={[styles.page, boundedPage]} testID="all-tips-screen">
       <FocusAwareStatusBar style="dark" />
       <PageHeader navigation={navigation} enableBack enableTitle title="Comments & Photos" />
       <View style={styles.list}>

@@ -55,6 +55,7 @@ import { recipeInfoStyles as styles } from './recipeInfoStyles';
 import { RelatedRecipesRow } from './RelatedRecipesRow';
 import { TipsCard } from './TipsCard';
 import { usePostTipHost } from './usePostTipHost';
+import { useBoundedPage } from './useBoundedPage';
 import { useRecipeRating } from './useRecipeRating';
 import { useReviewPromptCounting } from './useReviewPromptCounting';
 
@@ -92,6 +93,7 @@ export function RecipeInfoScreen({ route, navigation }: Props) {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const mixpanel = useMixpanel();
+  const boundedPage = useBoundedPage();
 
   const recipe = useAppSelector((state) => state.recipe.recipeInfo) ?? EMPTY_RECIPE;
   const recipeLoading = useAppSelector((state) => state.recipe.loading);
@@ -346,7 +348,7 @@ export function RecipeInfoScreen({ route, navigation }: Props) {
   const saved = recipeId !== null && Array.isArray(savedList) && savedList.some((entry) => entry?.id === recipeId);
 
   return (
-    <View style={styles.page} testID="recipe-info-screen">
+    <View style={[styles.page, boundedPage]} testID="recipe-info-screen">
       <FocusAwareStatusBar style="light" />
       <PageHeader
         navigation={navigation}
