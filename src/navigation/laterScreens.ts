@@ -23,3 +23,6 @@ export { AccountSettingsScreen } from '../screens/account/AccountSettings';
 export { LanguageSelectionScreen } from '../screens/account/LanguageSelection';
 export { MyTipsScreen } from '../screens/account/MyTips';
 export { LoginAccountScreen } from '../screens/account/LoginAccount';
+export { AllTipsScreen } from '../screens/recipe/AllTips';
+export { ImagePreviewScreen } from '../screens/recipe/ImagePreview';
+export { RecipeInfoScreen } from '../screens/recipe/RecipeInfo';
