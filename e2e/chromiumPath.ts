@@ -60,7 +60,7 @@ export function bundledChromium(cacheDir = join(projectRoot, 'node_modules', '.c
 }
 
 export function chromiumChoice(): ChromiumChoice {
-  return chooseChromium({ env: process.env, onPath: findOnPath, bundled: () => bundledChromium() });
+  return chooseChromium({ env: { CHROMIUM_PATH: process.env.CHROMIUM_PATH }, onPath: findOnPath, bundled: () => bundledChromium() });
 }
 
 export function chromiumPath(): string {
