@@ -37,6 +37,9 @@ async function watchStart(page: Page) {
   });
 }
 
+// Timings of a start: one at a time in this file, so its own tests do not slow each other's start.
+test.describe.configure({ mode: 'default' });
+
 const startTimes = (page: Page) => page.evaluate(() => (window as unknown as { __start: StartTimes }).__start);
 
 test('a returning user: the first paint is the splash, the first feed page is asked for once while it shows, then the Dashboard', async ({ page, request }) => {
