@@ -100,6 +100,14 @@ describe('SplashScreen', () => {
     expect(navigation.reset).toHaveBeenCalledTimes(1);
   });
 
+  it('drops the page splash when it leaves, drawn or not', async () => {
+    const hide = jest.spyOn(pageSplash, 'hide');
+    await renderSplash('false');
+    await passTime(500);
+    screen.unmount();
+    expect(hide).toHaveBeenCalled();
+  });
+
   it('does nothing when it goes away before the delay', async () => {
     const navigation = makeNavigation();
     const view = render(<SplashScreen navigation={navigation} />);
