@@ -3,7 +3,7 @@
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { PAGE_SPLASH_ID } from '../src/platform/pageSplash';
+import { PAGE_SPLASH_ID } from '../src/platform/pageSplashId';
 import { pageSplashMarkup } from '../src/screens/launch/pageSplashMarkup';
 import { replacePageSplash } from '../src/screens/launch/pageSplashTemplate';
 

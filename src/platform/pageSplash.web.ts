@@ -1,6 +1,6 @@
 // The splash in the web page (public/index.html): drawn on the first paint, before any script,
 // and removed once the app has drawn its own in the same place.
-export const PAGE_SPLASH_ID = 'page-splash';
+import { PAGE_SPLASH_ID } from './pageSplashId';
 
 const element = () => (typeof document === 'undefined' ? null : document.getElementById(PAGE_SPLASH_ID));
 
