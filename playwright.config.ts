@@ -1,6 +1,6 @@
 import { defineConfig, devices } from '@playwright/test';
 
-import { chromiumPath } from './e2e/chromiumPath';
+import { chromiumLaunchArgs, chromiumPath } from './e2e/chromiumPath';
 
 const port = process.env.E2E_PORT ?? '8099';
 
@@ -19,10 +19,11 @@ export default defineConfig({
     ...devices['Pixel 7'],
     browserName: 'chromium',
     launchOptions: {
+      // CHROMIUM_PATH, else Chromium on PATH, else the build inside the @sparticuz/chromium package.
       executablePath: chromiumPath(),
-      args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--autoplay-policy=no-user-gesture-required', '--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream'],
+      // The fake camera (with its permission below) stands in for the device camera in the photo-tip tests.
+      args: [...chromiumLaunchArgs, '--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream'],
     },
-    // The fake camera stands in for the device camera in the photo-tip tests.
     permissions: ['camera'],
     trace: 'off',
   },

@@ -1,31 +1,23 @@
 import { expect, test } from '@playwright/test';
 
-import { openAsGuest } from './helpers/guest';
-import { navigateFromScreen } from './helpers/openRoute';
-import { holdCurrentRecipe } from './helpers/recipeStore';
-import { collectPageErrors, requestsFrom, waitForDeviceId } from './helpers/requestLog';
+import { skipPromotions } from './helpers/guest';
+import { openRecipe, PANEER } from './helpers/recipe';
+import { collectPageErrors, requestsFrom } from './helpers/requestLog';
 
-const RECIPE_ID = 1;
-
-test('cooking mode at 3 servings: checklist, steps, finish and back', async ({ page }) => {
+test('cooking mode from "START COOKING" at 3 servings: checklist, steps, finish and back to the recipe', async ({ page }) => {
   const errors = collectPageErrors(page);
-  await openAsGuest(page);
-  await expect(page.getByTestId('home-screen')).toBeVisible();
-  const deviceId = await waitForDeviceId(page);
-  const recipe = (await (await page.request.get(`/api/v1/recipes/${RECIPE_ID}`)).json()) as { id: number; title: string; no_of_servings: number };
-  const steps = (await (await page.request.get(`/api/v1/recipes/${RECIPE_ID}/cooking_instructions`)).json()) as { instruction: string }[];
-  await holdCurrentRecipe(page, 'home-screen', recipe);
-  await navigateFromScreen(page, 'home-screen', 'IngredientsReady', {
-    id: recipe.id,
-    title: recipe.title,
-    baseServing: recipe.no_of_servings,
-    servingQuantity: 3,
-  });
+  await skipPromotions(page);
+  const deviceId = await openRecipe(page, PANEER.id, PANEER.title);
+  const steps = (await (await page.request.get(`/api/v1/recipes/${PANEER.id}/cooking_instructions`)).json()) as { instruction: string }[];
+  // The recipe is written for 2; one plus makes 3.
+  await page.getByTestId('servings-plus').click();
+  await expect(page.getByTestId('servings-count')).toHaveText('  3 ');
+  await page.getByTestId('panel-start-cooking').click();
 
   const checklist = page.getByTestId('ingredients-ready');
   await expect(checklist.getByText('Keep your ingredients ready.', { exact: true })).toBeVisible();
-  await expect(checklist.getByText(recipe.title.toUpperCase(), { exact: true })).toBeVisible();
-  // 200 grams for 2, with a growth factor of 0.9: 200 + 1 × 0.9 × 100 for 3; three tomatoes grow to 4.2, shown as 5.
+  await expect(checklist.getByText(PANEER.title.toUpperCase(), { exact: true })).toBeVisible();
+  // 200 grams for 2 with a growth factor of 0.9: 200 + 1 × 0.9 × 100 for 3; three tomatoes grow to 4.2, shown as 5.
   await expect(checklist.getByTestId('ready-row-101')).toContainText('Paneer');
   await expect(checklist.getByTestId('ready-row-101')).toContainText('290 grams');
   await expect(checklist.getByTestId('ready-row-102')).toContainText('5 no');
@@ -39,7 +31,7 @@ test('cooking mode at 3 servings: checklist, steps, finish and back', async ({ p
   await expect(stepScreen.getByText(`of ${steps.length}`, { exact: true })).toBeVisible();
   await expect(stepScreen.getByText(steps[0].instruction, { exact: true })).toBeVisible();
   await expect(stepScreen.getByText('Tomato - 5 no', { exact: true })).toBeVisible();
-  const loads = await requestsFrom(page.request, deviceId, `recipes/${RECIPE_ID}/cooking_instructions`);
+  const loads = await requestsFrom(page.request, deviceId, `recipes/${PANEER.id}/cooking_instructions`);
   expect(loads.map((call) => call.method)).toEqual(['GET']);
 
   for (let step = 2; step <= steps.length; step += 1) {
@@ -60,10 +52,11 @@ test('cooking mode at 3 servings: checklist, steps, finish and back', async ({ p
           .map((call) => call.args[1]),
       ),
     )
-    .toEqual([{ 'Recipe ID': recipe.id, 'Recipe Name': recipe.title }]);
+    .toEqual([{ 'Recipe ID': PANEER.id, 'Recipe Name': PANEER.title }]);
 
   await finish.getByText('EXIT', { exact: true }).click();
-  await expect(page.getByTestId('home-screen')).toBeVisible();
   await expect(page.getByTestId('dish-ready')).toHaveCount(0);
+  await expect(page.getByTestId('recipe-info-screen')).toBeVisible();
+  await expect(page.getByTestId('servings-count')).toHaveText('  3 ');
   expect(errors).toEqual([]);
 });

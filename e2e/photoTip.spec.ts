@@ -1,30 +1,28 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { navigateFromScreen } from './helpers/openRoute';
-import { holdCurrentRecipe } from './helpers/recipeStore';
+import { freshPhone, openRecipe } from './helpers/recipe';
 import { collectPageErrors, type LoggedRequest } from './helpers/requestLog';
 import { seedSignedIn } from './helpers/signIn';
 
 // Recipes whose tips only these tests change: the shot goes to one, the gallery pick to the other.
-const SHOT_RECIPE = 7;
-const GALLERY_RECIPE = 8;
-
-function freshPhone(): string {
-  const digits = `${Date.now() % 1e8}${Math.floor(Math.random() * 1e4)}`.padStart(12, '0').slice(-12);
-  return `+91${digits}`;
-}
+const RAJMA = { id: 7, title: 'Rajma Chawal' };
+const POHA = { id: 8, title: 'Kanda Poha' };
 
 type MultipartLog = { fields: Record<string, string>; files: { name: string; filename: string; type: string; size: number }[] };
 
-async function openCamera(page: Page, recipeId: number): Promise<{ token: string; title: string }> {
+// Cooks the recipe through to the finish and opens the camera from "SHARE YOUR CREATION!".
+async function openCamera(page: Page, recipe: { id: number; title: string }): Promise<{ token: string }> {
   const { token } = await seedSignedIn(page, test.info().project.use.baseURL as string, { phone: freshPhone() });
-  await page.goto('/');
-  await expect(page.getByTestId('home-screen')).toBeVisible();
-  const recipe = (await (await page.request.get(`/api/v1/recipes/${recipeId}`)).json()) as { id: number; title: string };
-  await holdCurrentRecipe(page, 'home-screen', recipe);
-  await navigateFromScreen(page, 'home-screen', 'StoryCapture', {});
+  await openRecipe(page, recipe.id, recipe.title);
+  await page.getByTestId('panel-start-cooking').click();
+  await page.getByText('START', { exact: true }).click();
+  const finish = page.getByTestId('dish-ready');
+  for (let step = 0; step < 20 && !(await finish.isVisible()); step += 1) {
+    await page.getByTestId('recipe-steps').getByText('NEXT STEP', { exact: true }).click();
+  }
+  await finish.getByText('SHARE YOUR CREATION!', { exact: true }).click();
   await expect(page.getByTestId('camera-shutter')).toBeVisible();
-  return { token, title: recipe.title };
+  return { token };
 }
 
 // A finger drag, as the phone's touch screen reports it.
@@ -46,7 +44,8 @@ async function tipPosts(page: Page, token: string, recipeId: number): Promise<Mu
 
 test('a shot of the fake camera is posted as a photo tip', async ({ page }) => {
   const errors = collectPageErrors(page);
-  const { token, title } = await openCamera(page, SHOT_RECIPE);
+  const { token } = await openCamera(page, RAJMA);
+  const { title } = RAJMA;
   // The fake camera's stream is playing before the shot.
   await expect
     .poll(() => page.evaluate(() => Array.from(document.querySelectorAll('video')).some((video) => video.srcObject && video.readyState >= 2)))
@@ -62,7 +61,7 @@ test('a shot of the fake camera is posted as a photo tip', async ({ page }) => {
 
   await expect(page.getByText('Photo posted!', { exact: true })).toBeVisible();
   await expect(page.getByTestId('story-success').getByText(title, { exact: true })).toBeVisible();
-  const posts = await tipPosts(page, token, SHOT_RECIPE);
+  const posts = await tipPosts(page, token, RAJMA.id);
   expect(posts).toEqual([
     {
       fields: { description: 'Crisp edges, a pinch of salt' },
@@ -73,8 +72,21 @@ test('a shot of the fake camera is posted as a photo tip', async ({ page }) => {
 
   await page.getByText('SHARE TO SOCIAL MEDIA', { exact: true }).click();
   await expect
-    .poll(() => page.evaluate(() => (window as unknown as { __platformCalls: { service: string; args: { message: string; url?: string }[] }[] }).__platformCalls.filter((call) => call.service === 'shareSheet').map((call) => [call.args[0].message, call.args[0].url?.slice(0, 22)])))
-    .toEqual([[`I Zuvra this ${title}! You can try this too, ${new URL(page.url()).origin}/recipes/${SHOT_RECIPE}`, 'data:image/png;base64,']]);
+    .poll(() =>
+      page.evaluate(() =>
+        (window as unknown as { __platformCalls: { service: string; args: { message: string; hasImage?: boolean }[] }[] }).__platformCalls
+          .filter((call) => call.service === 'shareSheet')
+          .map((call) => call.args[0]),
+      ),
+    )
+    .toEqual([
+      { message: `I Zuvra this ${title}! You can try this too, ${new URL(page.url()).origin}/recipes/${RAJMA.id}`, hasImage: true },
+    ]);
+
+  // Back on the recipe the cooking began from, with the new tip.
+  await page.getByText('GO TO RECIPE', { exact: true }).click();
+  await expect(page.getByTestId('recipe-info-screen')).toBeVisible();
+  await expect(page.getByText('Crisp edges, a pinch of salt', { exact: true })).toBeVisible();
   expect(errors).toEqual([]);
 });
 
@@ -83,7 +95,7 @@ test.describe('the gallery', () => {
 test.use({ viewport: { width: 412, height: 560 } });
 
 test('shows nine pictures, more after scrolling, and a picked one is uploaded', async ({ page }) => {
-  const { token } = await openCamera(page, GALLERY_RECIPE);
+  const { token } = await openCamera(page, POHA);
   const photos = page.getByTestId('gallery-photo');
   await expect(photos).toHaveCount(9);
 
@@ -106,7 +118,7 @@ test('shows nine pictures, more after scrolling, and a picked one is uploaded', 
   await page.getByPlaceholder('Add tips about the recipe').fill('Served on the terrace');
   await page.getByText('POST ON TIPS & PHOTOS', { exact: true }).click();
   await expect(page.getByText('Photo posted!', { exact: true })).toBeVisible();
-  const posts = await tipPosts(page, token, GALLERY_RECIPE);
+  const posts = await tipPosts(page, token, POHA.id);
   expect(posts.map((post) => post.files)).toEqual([
     [{ name: 'image', filename: expect.stringMatching(/^review\d+\.jpg$/), type: 'image/jpeg', size: expect.any(Number) }],
   ]);

@@ -29,7 +29,7 @@ jest.mock('../../api/client', () => ({ apiCall: jest.fn() }));
 jest.mock('../../api/upload', () => ({ uploadFile: jest.fn() }));
 jest.mock('../../platform/photoLibrary', () => ({ listPhotos: jest.fn(), requestPhotoPermission: jest.fn(async () => true) }));
 jest.mock('../../platform/pictureReader', () => ({ readPictureBase64: jest.fn() }));
-jest.mock('../../platform/shareSheet', () => ({ openShareSheet: jest.fn() }));
+jest.mock('../../platform/shareSheet', () => ({ openShareSheet: jest.fn(() => Promise.resolve()) }));
 const mockShot = jest.fn();
 jest.mock('../../platform/camera', () => ({
   CameraSurface: jest.requireActual('react').forwardRef((_props: object, ref: unknown) => {
@@ -181,7 +181,7 @@ test('the success screen shares the recipe page with the photo read as base64', 
   fireEvent.press(screen.getByText('SHARE TO SOCIAL MEDIA'));
   expect(openShareSheet).toHaveBeenCalledWith({
     message: expect.stringMatching(/^I Zuvra this Dal! You can try this too, .+\/recipes\/42$/),
-    url: 'data:image/png;base64,QUJD',
+    image: 'data:image/png;base64,QUJD',
   });
   fireEvent.press(screen.getByText('GO TO RECIPE'));
   expect(navigate).toHaveBeenCalledWith(navigation, 'RecipeInfo', { id: 42 });

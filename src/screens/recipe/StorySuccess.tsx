@@ -34,8 +34,11 @@ export function StorySuccessScreen({ navigation, route }: CookingScreenProps<'St
     };
   }, [imageUrl]);
 
+  // The share's outcome, a cancel or an error included, is not used.
   const share = () =>
-    void openShareSheet({ message: photoTipShareMessage(title ?? '', id, urlSettings.WEB_SITE_URL), url: photoTipShareImage(base64) });
+    openShareSheet({ message: photoTipShareMessage(title ?? '', id, urlSettings.WEB_SITE_URL), image: photoTipShareImage(base64) }).catch(
+      () => undefined,
+    );
 
   return (
     <View style={[styles.page, { paddingTop: insets.top }]} testID="story-success">
