@@ -310,18 +310,20 @@ export function RecipeListScreen({ navigation, route }: Props) {
             loading ? <ActivityIndicator size="large" color={colors.zuvra_brand} style={styles.footer} testID="recipe-list-spinner" /> : null
           }
           renderItem={({ item }) => (
-            <RecipeGridCell
-              recipe={item}
-              navigation={navigation}
-              source={source}
-              isAdded={addedIds.includes(item.id)}
-              showAddMeal={addMealMode}
-              mealPlanDate={mealPlanDate}
-              pageTitle={pageTitle}
-              addMealPlan={addCallbackFor(item.id, item)}
-              prevPage={prevPage}
-              prevSection={prevSection}
-            />
+            <View style={styles.column} testID="recipe-grid-column">
+              <RecipeGridCell
+                recipe={item}
+                navigation={navigation}
+                source={source}
+                isAdded={addedIds.includes(item.id)}
+                showAddMeal={addMealMode}
+                mealPlanDate={mealPlanDate}
+                pageTitle={pageTitle}
+                addMealPlan={addCallbackFor(item.id, item)}
+                prevPage={prevPage}
+                prevSection={prevSection}
+              />
+            </View>
           )}
         />
       ) : null}
