@@ -192,9 +192,9 @@ export function VideoStreamPlayer({
     }
     void startWebPlayback(element).then((outcome) => {
       if (outcome === 'startedMuted') {
-        // Sound needs the user's first gesture: the video runs muted, and the mute control says so.
+        // Sound needs the user's first gesture: this video runs muted and its mute control says
+        // so; the shared sound choice is the user's, set by a press of a mute control only.
         setOwnMuted(true);
-        handlers.current.onMutePress?.(true);
       } else if (outcome === 'refused' && shouldRunRef.current) {
         // Refused even muted: the player stands paused.
         setPlaying(false);
