@@ -1,8 +1,8 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import { isShopAddress } from '../utils/shopAddress';
-import { addressToLoad, openOutside } from './webPageAddress';
+import { openOutside, useAddressToLoad } from './webPageAddress';
 import { webPageStyles } from './webPageStyles';
 import { WebPageSpinner } from './WebPageSpinner';
 
@@ -36,7 +36,7 @@ function keepLinksOnShop(frame: HTMLIFrameElement): (() => void) | undefined {
 // The browser's web view: an iframe of a shop page, under a spinner until it has loaded.
 export function WebPage({ uri }: Props) {
   const [loading, setLoading] = useState(true);
-  const address = useMemo(() => addressToLoad(uri), [uri]);
+  const address = useAddressToLoad(uri);
   const frameRef = useRef<HTMLIFrameElement>(null);
   const detach = useRef<(() => void) | undefined>(undefined);
 

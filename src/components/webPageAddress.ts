@@ -1,3 +1,4 @@
+import { useEffect, useRef } from 'react';
 import { Linking } from 'react-native';
 
 import { isShopAddress } from '../utils/shopAddress';
@@ -7,13 +8,21 @@ export function openOutside(address: string): void {
   Linking.openURL(address).catch(() => undefined);
 }
 
-/**
- * The address a shop web view may load: shop pages load inside the app, anything else opens
- * in the system browser and the view is left without an address.
- */
+/** The address a shop web view may load: a shop page; anything else loads nothing here. */
 export function addressToLoad(address: string | null | undefined): string | undefined {
-  if (!address) return undefined;
-  if (isShopAddress(address)) return address;
-  openOutside(address);
-  return undefined;
+  return address && isShopAddress(address) ? address : undefined;
+}
+
+/**
+ * The address a shop web view loads. Shop pages load inside the app; any other address opens
+ * in the system browser, once per address, after the view has been drawn.
+ */
+export function useAddressToLoad(address: string | null | undefined): string | undefined {
+  const openedOutside = useRef<string | null>(null);
+  useEffect(() => {
+    if (!address || isShopAddress(address) || openedOutside.current === address) return;
+    openedOutside.current = address;
+    openOutside(address);
+  }, [address]);
+  return addressToLoad(address);
 }
