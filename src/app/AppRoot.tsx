@@ -5,7 +5,6 @@ import { PersistGate } from 'redux-persist/integration/react';
 
 import { MixpanelProvider } from '../analytics/MixpanelProvider';
 import { RootNavigator } from '../navigation/RootNavigator';
-import { codeUpdates } from '../platform/codeUpdates';
 import { persistor, store } from '../store/store';
 import { installUnauthorizedSignOut } from '../store/unauthorizedSignOut';
 import { runStartup } from './startup';
@@ -26,8 +25,5 @@ function AppRoot() {
     </Provider>
   );
 }
-
-// Checked for code updates at every start.
-AppRoot.codeUpdateOptions = codeUpdates.options;
 
 export default AppRoot;
