@@ -8,6 +8,7 @@ import { useMixpanel } from '../../analytics/MixpanelProvider';
 import { PageHeader } from '../../components/PageHeader';
 import { PrimaryButton } from '../../components/PrimaryButton';
 import { RecipeTile } from '../../components/RecipeTile';
+import { ScreenFailure } from '../../components/ScreenFailure';
 import { TextField } from '../../components/TextField';
 import { t, type TranslationKey } from '../../i18n';
 import { navigateTo } from '../../navigation/navigate';
@@ -173,6 +174,8 @@ export function RecipeSearchScreen({ navigation, route }: Props) {
       <ScrollView style={styles.scroll} showsVerticalScrollIndicator={false} keyboardShouldPersistTaps="handled">
         {skeleton ? null : (
           <>
+            {/* The options could not be loaded: the failure, instead of an empty page. */}
+            {filterOption ? null : <ScreenFailure />}
             {addMeal && filterOption ? (
               <TouchableOpacity activeOpacity={0.7} onPress={openSearchBox} style={styles.searchWrapper} testID="search-find-recipe">
                 <View pointerEvents="none">
