@@ -41,6 +41,14 @@ describe('openInitialLink over a mounted navigation', () => {
     expect(recordedCalls('cleverTap').map((call) => call.method)).toEqual(['getInitialUrl']);
   });
 
+  test('a link read before the navigation can take it opens once it can', async () => {
+    setInitialUrlForTesting('app://recipes/12');
+    act(() => openInitialLink());
+    await mountNavigation();
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
+    expect(navigationRef.getCurrentRoute()).toMatchObject({ name: 'RecipeInfo', params: { id: '12' } });
+  });
+
   test.each([['app://recipes/abc'], ['https://elsewhere.example/recipes/12'], [null]])('%p leaves the Dashboard', async (url) => {
     setInitialUrlForTesting(url);
     await mountNavigation();
