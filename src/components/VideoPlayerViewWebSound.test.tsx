@@ -58,6 +58,7 @@ test('a refusal of sound starts the player muted; only a press of its mute contr
   expect(mockElement.play).toHaveBeenCalledTimes(2);
   expect(mockElement.muted).toBe(true);
   expect(store.getState().global.muteVideo).toBe(false);
+  expect(screen.getByTestId('video-mute').props.accessibilityLabel).toBe('Unmute');
 
   fireEvent.press(screen.getByTestId('video-mute'));
   expect(store.getState().global.muteVideo).toBe(false);

@@ -248,7 +248,13 @@ export function RecipeListScreen({ navigation, route }: Props) {
           {t('ZUVRA_RECIPE_LIST')}
         </Text>
         {category ? (
-          <TouchableOpacity activeOpacity={0.7} style={styles.sortBy} onPress={openSortSheet} testID="recipe-list-sort-by">
+          <TouchableOpacity
+            activeOpacity={0.7}
+            style={styles.sortBy}
+            onPress={openSortSheet}
+            accessibilityRole="button"
+            testID="recipe-list-sort-by"
+          >
             <Text style={styles.sortByText}>{t('ZUVRA_RECIPE_LIST_SORT')}</Text>
             <Image source={require('../../assets/images/filter_primary.png')} style={styles.sortByPicture} />
           </TouchableOpacity>
@@ -281,11 +287,23 @@ export function RecipeListScreen({ navigation, route }: Props) {
       ) : null}
       {showBar ? (
         <View style={styles.bar} testID="recipe-list-bar">
-          <TouchableOpacity activeOpacity={0.7} style={styles.barHalf} onPress={openSortSheet} testID="recipe-list-sort">
+          <TouchableOpacity
+            activeOpacity={0.7}
+            style={styles.barHalf}
+            onPress={openSortSheet}
+            accessibilityRole="button"
+            testID="recipe-list-sort"
+          >
             <Text style={styles.barText}>{t('ZUVRA_BUTTON_SORT')}</Text>
           </TouchableOpacity>
           <View style={styles.barDivider} />
-          <TouchableOpacity activeOpacity={0.7} style={styles.barHalf} onPress={openFilter} testID="recipe-list-filter">
+          <TouchableOpacity
+            activeOpacity={0.7}
+            style={styles.barHalf}
+            onPress={openFilter}
+            accessibilityRole="button"
+            testID="recipe-list-filter"
+          >
             <Text style={styles.barText}>{t('ZUVRA_BUTTON_FILTER')}</Text>
           </TouchableOpacity>
         </View>

@@ -5,6 +5,7 @@ import { FlatList, Platform, ScrollView, StatusBar, Text, TouchableOpacity, View
 
 import { eventNames } from '../../analytics/eventNames';
 import { useMixpanel } from '../../analytics/MixpanelProvider';
+import { accessibilityLabels } from '../../components/accessibilityLabels';
 import { PageHeader } from '../../components/PageHeader';
 import { PrimaryButton } from '../../components/PrimaryButton';
 import { RecipeTile } from '../../components/RecipeTile';
@@ -94,7 +95,7 @@ export function RecipeSearchScreen({ navigation, route }: Props) {
     const onPress = () => openOption(key, item, eventLabel);
     if (look === 'chip') {
       return (
-        <TouchableOpacity key={item.id} activeOpacity={0.7} style={styles.chip} onPress={onPress}>
+        <TouchableOpacity key={item.id} activeOpacity={0.7} style={styles.chip} onPress={onPress} accessibilityRole="button">
           <Text style={styles.chipText}>{item.name}</Text>
         </TouchableOpacity>
       );
@@ -177,7 +178,14 @@ export function RecipeSearchScreen({ navigation, route }: Props) {
             {/* The options could not be loaded: the failure, instead of an empty page. */}
             {filterOption ? null : <ScreenFailure />}
             {addMeal && filterOption ? (
-              <TouchableOpacity activeOpacity={0.7} onPress={openSearchBox} style={styles.searchWrapper} testID="search-find-recipe">
+              <TouchableOpacity
+                activeOpacity={0.7}
+                onPress={openSearchBox}
+                style={styles.searchWrapper}
+                accessibilityRole="button"
+                accessibilityLabel={accessibilityLabels.search}
+                testID="search-find-recipe"
+              >
                 <View pointerEvents="none">
                   <TextField value="" handleOnChange={() => undefined} imagePath={searchPicture} placeholder="Find a recipe" />
                 </View>
