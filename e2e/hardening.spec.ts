@@ -40,3 +40,16 @@ test('the engagement service\'s initial link opens its collection list at start'
     .toContain('collection=Quick%20Meals');
   expect(errors).toEqual([]);
 });
+
+test('a device registration that never answers holds the search landing\'s skeleton only until the timeout', async ({ page, request }) => {
+  test.setTimeout(90_000);
+  const deviceId = `hung-${randomUUID()}`;
+  await useDeviceId(page, deviceId);
+  await skipPromotions(page);
+  await request.post('/__test/next', { data: { path: 'users/register_device', method: 'POST', deviceId, hang: true } });
+  await page.goto('/');
+  await expect(page.getByPlaceholder(SEARCH_FIELD)).toBeVisible();
+  await page.getByTestId('home-screen').getByTestId('header-search-clickable').click();
+  await expect(page.getByText('COOK WITH WHAT I HAVE')).toBeVisible({ timeout: 40_000 });
+  await expect(page.getByTestId('search-section-cuisine')).toBeVisible();
+});
