@@ -67,6 +67,10 @@ const cases: Case[] = [
   ['added ingredients', () => shopping.getAddedIngredientForRecipe(1)],
   ['user', () => users.fetchUser(userId)],
   ['recent views', () => users.getUserRecentViewsInfo()],
+  ['review status', () => users.getReviewStatus({ userId, versionNumber: '1.0.0', device_id: 'device-811' })],
+  ['a new meal plan', () => mealPlan.createMealPlans({ recipe_id: 2, plan_at: '2026-12-31 12:00:00' })],
+  ['an updated user', () => users.updateUser({ id: userId, data: { user: { full_name: 'Test Cook' } } })],
+  ['a number to sign in with', () => users.createUser({ phone_number: '+919000000813' })],
 ];
 
 test.each(cases)('%s passes as the server sent it', async (_name, call) => {
