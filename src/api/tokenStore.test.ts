@@ -3,16 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { secureStore } from '../platform/secureStore';
 import { getStoredToken, removeStoredToken, storeToken } from './tokenStore';
 
-jest.mock('../platform/secureStore', () => {
-  const held = new Map<string, string>();
-  return {
-    secureStore: {
-      getItem: jest.fn(async (key: string) => held.get(key) ?? null),
-      setItem: jest.fn(async (key: string, value: string) => void held.set(key, value)),
-      removeItem: jest.fn(async (key: string) => void held.delete(key)),
-    },
-  };
-});
+jest.mock('../platform/secureStore', () => jest.requireActual('../platform/testing/memorySecureStore'));
 
 beforeEach(async () => {
   await AsyncStorage.clear();

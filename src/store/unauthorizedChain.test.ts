@@ -10,16 +10,7 @@ import { store } from './store';
 import { installUnauthorizedSignOut } from './unauthorizedSignOut';
 
 jest.mock('../platform/device', () => ({ ...jest.requireActual('../platform/device'), getUniqueId: jest.fn(async () => 'device-1') }));
-jest.mock('../platform/secureStore', () => {
-  const held = new Map<string, string>();
-  return {
-    secureStore: {
-      getItem: jest.fn(async (key: string) => held.get(key) ?? null),
-      setItem: jest.fn(async (key: string, value: string) => void held.set(key, value)),
-      removeItem: jest.fn(async (key: string) => void held.delete(key)),
-    },
-  };
-});
+jest.mock('../platform/secureStore', () => jest.requireActual('../platform/testing/memorySecureStore'));
 
 const sent: { url?: string; authorization?: unknown }[] = [];
 client.defaults.adapter = (async (config: InternalAxiosRequestConfig) => {
