@@ -31,15 +31,16 @@ jest.mock('../screens/discovery/HomeTabStack', () => {
   const { Text: MockText } = jest.requireActual('react-native');
   return { HomeTabStack: () => <MockText>feed</MockText> };
 });
+// The cart screen throws while the answer it draws is broken.
+const mockCart = { broken: true };
 jest.mock('../screens/discovery/routeScreens', () => {
   const { Text: MockText } = jest.requireActual('react-native');
   return {
     registeredScreen: (name: string) =>
-      name === 'ShoppingList'
-        ? () => {
-            throw new Error('bad cart');
-          }
-        : () => <MockText>{`screen ${name}`}</MockText>,
+      function MockRegistered() {
+        if (name === 'ShoppingList' && mockCart.broken) throw new Error('bad cart');
+        return <MockText>{`screen ${name}`}</MockText>;
+      },
   };
 });
 jest.mock('../screens/discovery/Shop', () => {
@@ -96,6 +97,12 @@ describe('a screen that throws while drawing', () => {
     fireEvent.press(screen.getByText('Saved', { includeHiddenElements: true }));
     await act(async () => undefined);
     expect(screen.getByText('screen SavedRecipe')).toBeTruthy();
+
+    // Focused again once the cause is gone, the screen draws.
+    mockCart.broken = false;
+    fireEvent.press(screen.getByText('Shopping List', { includeHiddenElements: true }));
+    await act(async () => undefined);
+    expect(screen.getByText('screen ShoppingList')).toBeTruthy();
   });
 });
 
