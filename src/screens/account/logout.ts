@@ -8,11 +8,6 @@ import type { AppDispatch } from '../../store/store';
 import { errorField } from '../../store/operation';
 import { removeUser, userLogout } from '../../store/operations/userOperations';
 
-// A 401 answer has signed the user out already: the logout is done.
-function isSignedOut(failure: unknown): boolean {
-  return failure instanceof Error && failure.name === 'SignedOutError';
-}
-
 function showLogoutFailure(failure: unknown): void {
   const description = (errorField(failure) as { description?: unknown } | null | undefined)?.description;
   Toast.show({
@@ -40,11 +35,8 @@ export function logOutUser(dispatch: AppDispatch, userId: number | string, mixpa
       userLogout(
         userId,
         () => void signOutHere(),
+        // A 401 answer counts as done in `userLogout` and arrives as a success.
         (failure) => {
-          if (isSignedOut(failure)) {
-            void signOutHere();
-            return;
-          }
           showLogoutFailure(failure);
           resolve(false);
         },
