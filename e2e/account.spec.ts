@@ -42,9 +42,9 @@ test('the avatar opens My Account: the seven entries, the version, the legal pag
   await chatPage.close();
 
   await accountScreen(page).getByText('Invite Friends', { exact: true }).click();
-  const shares = (await platformCalls(page)).filter((call) => call.name === 'share.open');
+  const shares = (await platformCalls(page)).filter((call) => call.name === 'shareSheet.open');
   expect(shares).toEqual([
-    { name: 'share.open', args: [{ message: 'Here is a gift from me to help you cook better!', url: expect.stringMatching(/\/download\/$/) }] },
+    { name: 'shareSheet.open', args: [{ message: 'Here is a gift from me to help you cook better!', hasImage: false, url: expect.stringMatching(/\/download\/$/) }] },
   ]);
   await expect(accountScreen(page)).toBeVisible();
   expect(errors).toEqual([]);

@@ -84,7 +84,8 @@ test('"Invite Friends" hands the invitation to the share sheet; a dismissal show
   renderAccount();
   fireEvent.press(screen.getByText('Invite Friends'));
   await act(settle);
-  expect(share).toHaveBeenCalledWith({ message: 'Here is a gift from me to help you cook better!', url: expect.stringMatching(/\/download\/$/) });
+  expect(share).toHaveBeenCalledTimes(1);
+  expect(share.mock.calls[0][0]).toEqual({ message: 'Here is a gift from me to help you cook better!', url: expect.stringMatching(/\/download\/$/) });
   expect(toast).not.toHaveBeenCalled();
 });
 
