@@ -146,6 +146,6 @@ test('a user signed out elsewhere (a 401 on another call) leaves for the Dashboa
   await act(async () => {
     store.dispatch({ type: 'user/removeUserObj' });
   });
-  expect(resetToDashboard).not.toHaveBeenCalled();
-  expect(navigate.mock.calls.filter(([route]) => route === 'App')).toEqual([['App', expect.objectContaining({ screen: 'Dashboard' }), { pop: true }]]);
+  expect(resetToDashboard).toHaveBeenCalledTimes(1);
+  expect(navigate).not.toHaveBeenCalled();
 });

@@ -32,7 +32,7 @@ export function MyAccountScreen({ navigation }: Props) {
   const mixpanel = useMixpanel();
   const user = useAppSelector((state) => state.user.user);
   const loggingOut = useRef(false);
-  useLeaveWhenSignedOut(navigation, { hold: loggingOut });
+  useLeaveWhenSignedOut({ hold: loggingOut });
 
   const logOut = () => {
     if (loggingOut.current || user?.id === undefined || user?.id === null) return;

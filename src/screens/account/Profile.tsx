@@ -60,7 +60,7 @@ export function ProfileScreen({ navigation }: Props) {
     setFormBase(storedValues);
     setPickedGender(genderOptionOf(user?.gender));
   }
-  useLeaveWhenSignedOut(navigation);
+  useLeaveWhenSignedOut();
 
   const save = (values: ProfileValues) => {
     if (userId === undefined || saving) return;
