@@ -18,11 +18,10 @@ import { colors } from '../../theme';
 import { fullPhoneNumber } from '../../utils/phoneNumber';
 import { PHONE_FIELD_MAX_LENGTH, isValidPhoneNumber, phoneFieldError } from '../../utils/phoneRule';
 import { showFailure } from './signInFeedback';
+import { INDIA } from './usePhoneField';
 
 type Props = StackScreenProps<ParamListBase, 'LoginAccount'>;
 type LoginValues = { phone_number: string; password: string };
-
-const INDIA: Country = { code: 'IN', label: 'India', phone: '91' };
 
 const loginSchema = object({ phone_number: string().required('Required'), password: string().required('Required') });
 
