@@ -85,7 +85,8 @@ test('"Invite Friends" hands the invitation to the share sheet; a dismissal show
   renderAccount();
   fireEvent.press(screen.getByText('Invite Friends'));
   await act(settle);
-  expect(share).toHaveBeenCalledWith({ message: 'Here is a gift from me to help you cook better!', url: expect.stringMatching(/\/download\/$/) });
+  expect(share).toHaveBeenCalledTimes(1);
+  expect(share.mock.calls[0][0]).toEqual({ message: 'Here is a gift from me to help you cook better!', url: expect.stringMatching(/\/download\/$/) });
   expect(toast).not.toHaveBeenCalled();
 });
 
@@ -146,6 +147,6 @@ test('a user signed out elsewhere (a 401 on another call) leaves for the Dashboa
   await act(async () => {
     store.dispatch({ type: 'user/removeUserObj' });
   });
-  expect(resetToDashboard).not.toHaveBeenCalled();
-  expect(navigate.mock.calls.filter(([route]) => route === 'App')).toEqual([['App', expect.objectContaining({ screen: 'Dashboard' }), { pop: true }]]);
+  expect(resetToDashboard).toHaveBeenCalledTimes(1);
+  expect(navigate).not.toHaveBeenCalled();
 });

@@ -1,18 +1,17 @@
 import Toast from 'react-native-toast-message';
 
-import { GENERIC_FAILURE_MESSAGE } from '../../api/failureMessage';
+import { signInFailureText } from '../../components/avatarSignIn';
 import { resetToDashboard } from '../../navigation/navigate';
 import type { MixpanelClient } from '../../platform/mixpanel';
 import { moEngage } from '../../platform/moEngage';
 import type { AppDispatch } from '../../store/store';
-import { errorField } from '../../store/operation';
 import { removeUser, userLogout } from '../../store/operations/userOperations';
 
 function showLogoutFailure(failure: unknown): void {
-  const description = (errorField(failure) as { description?: unknown } | null | undefined)?.description;
+  // The server's description, or the generic failure text.
   Toast.show({
     type: 'error',
-    text1: typeof description === 'string' && description !== '' ? description : GENERIC_FAILURE_MESSAGE,
+    text1: signInFailureText(failure),
     position: 'bottom',
     bottomOffset: 20,
     visibilityTime: 2000,
