@@ -53,6 +53,18 @@ describe('openInitialLink over a mounted navigation', () => {
     expect(navigationRef.getCurrentRoute()).toMatchObject({ name: 'RecipeInfo', params: { id: '12' } });
   });
 
+  test('a later run with the link already opened leaves the screen the user went back to', async () => {
+    setInitialUrlForTesting('app://recipes/77');
+    await mountNavigation();
+    act(() => openInitialLink());
+    await settle();
+    expect(navigationRef.getCurrentRoute()).toMatchObject({ name: 'RecipeInfo', params: { id: '77' } });
+    act(() => navigationRef.goBack());
+    act(() => openInitialLink());
+    await settle();
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Dashboard');
+  });
+
   test.each([['app://recipes/abc'], ['https://elsewhere.example/recipes/12'], [null]])('%p leaves the Dashboard', async (url) => {
     setInitialUrlForTesting(url);
     await mountNavigation();

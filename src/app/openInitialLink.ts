@@ -5,6 +5,9 @@ import { initialLinkTarget, type InitialLinkTarget } from './initialLink';
 
 // The wait for a navigator that can take the link, or the opening it has scheduled.
 let stopWaiting: (() => void) | null = null;
+// The link already opened in this run of the app: the Home tab's later run does not open it again
+// (shown first behind the link's own screen, it would open that screen a second time).
+let openedUrl: string | null = null;
 
 function stopWait(): void {
   stopWaiting?.();
@@ -14,7 +17,8 @@ function stopWait(): void {
 const canOpen = (target: InitialLinkTarget) =>
   navigationRef.isReady() && isRouteReachable(target.route, navigationRef.getRootState());
 
-function open(target: InitialLinkTarget): void {
+function open(url: string, target: InitialLinkTarget): void {
+  openedUrl = url;
   try {
     navigateByName(target.route, target.params);
   } catch {
@@ -25,20 +29,20 @@ function open(target: InitialLinkTarget): void {
 // A run can come from a screen's effect in the very commit that shows it: the state already holds
 // the screen's navigator, but the navigators above it only take actions for it once their own
 // effects have run. So the link opens once the commit has settled.
-function openSoon(target: InitialLinkTarget): void {
+function openSoon(url: string, target: InitialLinkTarget): void {
   const timer = setTimeout(() => {
     stopWaiting = null;
-    if (canOpen(target)) open(target);
-    else waitToOpen(target);
+    if (canOpen(target)) open(url, target);
+    else waitToOpen(url, target);
   }, 0);
   stopWaiting = () => clearTimeout(timer);
 }
 
-function waitToOpen(target: InitialLinkTarget): void {
+function waitToOpen(url: string, target: InitialLinkTarget): void {
   const check = () => {
     if (!canOpen(target)) return;
     stopWait();
-    openSoon(target);
+    openSoon(url, target);
   };
   const listeners = [navigationRef.addListener('ready', check), navigationRef.addListener('state', check)];
   stopWaiting = () => listeners.forEach((remove) => remove());
@@ -50,9 +54,9 @@ function waitToOpen(target: InitialLinkTarget): void {
 export function openInitialLink(): void {
   cleverTap.getInitialUrl((_error, url) => {
     const target = initialLinkTarget(url);
-    if (!target) return;
+    if (!url || !target || url === openedUrl) return;
     stopWait();
-    if (canOpen(target)) openSoon(target);
-    else waitToOpen(target);
+    if (canOpen(target)) openSoon(url, target);
+    else waitToOpen(url, target);
   });
 }
