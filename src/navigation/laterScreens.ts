@@ -6,3 +6,5 @@ export { ProductstoreScreen } from '../screens/discovery/Productstore';
 export { RecipeListScreen } from '../screens/discovery/RecipeList';
 export { RecipeSearchScreen } from '../screens/discovery/RecipeSearch';
 export { RecipeSearchInfoScreen } from '../screens/discovery/RecipeSearchInfo';
+export { SavedTabsScreen } from '../screens/planner/SavedTabs';
+export { SavedRecipesScreen } from '../screens/planner/SavedRecipes';

@@ -20,6 +20,8 @@ const ProductstoreScreen = laterScreen('ProductstoreScreen');
 const RecipeListScreen = laterScreen('RecipeListScreen');
 const RecipeSearchScreen = laterScreen('RecipeSearchScreen');
 const RecipeSearchInfoScreen = laterScreen('RecipeSearchInfoScreen');
+const SavedTabsScreen = laterScreen('SavedTabsScreen');
+const SavedRecipesScreen = laterScreen('SavedRecipesScreen');
 
 // One line per route: swap `PlaceholderScreen` for the screen once it is built.
 export type RouteScreen = ComponentType<any>;
@@ -61,7 +63,7 @@ export const mainRoutes: RouteEntry[] = [
   { name: 'Cooking Ingredients', component: CookingIngredientsScreen },
   { name: 'ShoppingSearch', component: PlaceholderScreen },
   { name: 'ShoppingList', component: PlaceholderScreen },
-  { name: 'SavedRecipe', component: PlaceholderScreen },
+  { name: 'SavedRecipe', component: SavedTabsScreen },
   { name: 'SavedRecipeList', component: PlaceholderScreen },
   { name: 'AddRecipe', component: PlaceholderScreen },
   { name: 'RecipeSearch', component: RecipeSearchScreen },
@@ -70,7 +72,7 @@ export const mainRoutes: RouteEntry[] = [
   { name: 'CreateNewAccount', component: PlaceholderScreen },
   { name: 'AccountSettings', component: PlaceholderScreen },
   { name: 'Preferences', component: PlaceholderScreen },
-  { name: 'MyRecentViews', component: PlaceholderScreen },
+  { name: 'MyRecentViews', component: SavedRecipesScreen },
   { name: 'MyTips', component: PlaceholderScreen },
   { name: 'Profile', component: PlaceholderScreen },
   { name: 'ChangePassword', component: PlaceholderScreen },
