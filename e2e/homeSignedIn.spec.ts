@@ -55,12 +55,12 @@ async function pageDay(page: Page, offset: number): Promise<{ iso: string; ddMon
   return { iso: `${year}-${two(month + 1)}-${two(date)}`, ddMon: `${two(date)} ${MONTHS[month]}` };
 }
 
-// The Saved tab is chosen, and its stand-in screen got the top tab to show.
+const TOP_TAB_LABELS: Record<string, string> = { MealPlanner: 'Meal planner', SavedRecipes: 'Saved recipes' };
+
+// The Saved tab is chosen, showing the top tab asked for.
 async function expectSavedTabAt(page: Page, topTab: string): Promise<void> {
   await expect(page.getByRole('tab', { name: 'Saved', exact: true })).toHaveAttribute('aria-selected', 'true');
-  await expect(page.getByRole('heading', { name: 'Saved', exact: true })).toBeVisible();
-  const params = JSON.parse((await page.getByTestId('placeholder-params').textContent()) ?? '{}') as { screen?: string };
-  expect(params.screen).toBe(topTab);
+  await expect(page.getByRole('tab', { name: TOP_TAB_LABELS[topTab], exact: true })).toHaveAttribute('aria-selected', 'true');
 }
 
 const posts = (calls: LoggedRequest[]) => calls.filter((call) => call.method === 'POST');

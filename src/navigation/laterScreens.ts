@@ -8,3 +8,5 @@ export { RecipeSearchScreen } from '../screens/discovery/RecipeSearch';
 export { RecipeSearchInfoScreen } from '../screens/discovery/RecipeSearchInfo';
 export { SavedTabsScreen } from '../screens/planner/SavedTabs';
 export { SavedRecipesScreen } from '../screens/planner/SavedRecipes';
+export { SliderScreen } from '../screens/planner/Slider';
+export { AddRecipeScreen, SavedRecipeListScreen, ShoppingSearchScreen } from '../screens/planner/StandInScreens';

@@ -22,6 +22,10 @@ const RecipeSearchScreen = laterScreen('RecipeSearchScreen');
 const RecipeSearchInfoScreen = laterScreen('RecipeSearchInfoScreen');
 const SavedTabsScreen = laterScreen('SavedTabsScreen');
 const SavedRecipesScreen = laterScreen('SavedRecipesScreen');
+const SliderScreen = laterScreen('SliderScreen');
+const ShoppingSearchScreen = laterScreen('ShoppingSearchScreen');
+const AddRecipeScreen = laterScreen('AddRecipeScreen');
+const SavedRecipeListScreen = laterScreen('SavedRecipeListScreen');
 
 // One line per route: swap `PlaceholderScreen` for the screen once it is built.
 export type RouteScreen = ComponentType<any>;
@@ -53,7 +57,7 @@ export const mainRoutes: RouteEntry[] = [
   { name: 'StorySuccess', component: PlaceholderScreen },
   { name: 'Productstore', component: ProductstoreScreen },
   { name: 'Home', component: HomeScreen },
-  { name: 'Slider', component: PlaceholderScreen, options: sliderRouteOptions },
+  { name: 'Slider', component: SliderScreen, options: sliderRouteOptions },
   { name: 'RecipeList', component: RecipeListScreen },
   { name: 'FilterScreen', component: FilterScreen },
   { name: 'RecipeInfo', component: PlaceholderScreen },
@@ -61,11 +65,11 @@ export const mainRoutes: RouteEntry[] = [
   { name: 'RecipeSteps', component: PlaceholderScreen },
   { name: 'DishReady', component: PlaceholderScreen },
   { name: 'Cooking Ingredients', component: CookingIngredientsScreen },
-  { name: 'ShoppingSearch', component: PlaceholderScreen },
+  { name: 'ShoppingSearch', component: ShoppingSearchScreen },
   { name: 'ShoppingList', component: PlaceholderScreen },
   { name: 'SavedRecipe', component: SavedTabsScreen },
-  { name: 'SavedRecipeList', component: PlaceholderScreen },
-  { name: 'AddRecipe', component: PlaceholderScreen },
+  { name: 'SavedRecipeList', component: SavedRecipeListScreen },
+  { name: 'AddRecipe', component: AddRecipeScreen },
   { name: 'RecipeSearch', component: RecipeSearchScreen },
   { name: 'RecipeSearchInfo', component: RecipeSearchInfoScreen },
   { name: 'My Account', component: PlaceholderScreen },
