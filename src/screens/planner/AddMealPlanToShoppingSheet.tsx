@@ -102,6 +102,7 @@ export function AddMealPlanToShoppingSheet({ mealPlanInfo, onClose, navigation }
         onPress={() => handleCheckBox(SELECT_ALL_KIND, undefined, !selectAll)}
         accessibilityRole="checkbox"
         accessibilityState={{ checked: selectAll }}
+        aria-checked={selectAll}
         testID="meal-plan-select-all"
       >
         <IconView

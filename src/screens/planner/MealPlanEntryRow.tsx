@@ -57,6 +57,7 @@ export function MealPlanEntryRow({ recipe, showSelect = true, mealPlanDate, onUp
           onPress={() => handleCheckBox(undefined, recipe.id, !ticked)}
           accessibilityRole="checkbox"
           accessibilityState={{ checked: ticked }}
+          aria-checked={ticked}
           accessibilityLabel={entryTitle(recipe)}
           testID={`meal-plan-entry-tick-${recipe.id}`}
         >
