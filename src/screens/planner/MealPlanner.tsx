@@ -137,7 +137,6 @@ export function MealPlannerScreen({ navigation }: Props) {
           onPress={onForward}
           accessibilityRole="button"
           accessibilityLabel="next week"
-          accessibilityState={{ disabled: !forwardActive }}
           testID="planner-week-forward"
         >
           <IconView type="Feather" name="chevron-right" size={plannerSizes.chevron} color={forwardActive ? 'black' : 'grey'} />
