@@ -77,3 +77,14 @@ test('signed in: today\'s week is loaded, a day shows its calories, and the chev
   expect(asked).toEqual(ranges);
   expect(errors).toEqual([]);
 });
+
+test('"+" on an empty day starts the add-to-day search titled with that day', async ({ page, baseURL }) => {
+  const errors = collectPageErrors(page);
+  await seedSignedIn(page, baseURL as string, { phone: freshPhone() });
+  await page.goto('/');
+  await openPlanner(page);
+  const day = await pageDay(page, 5);
+  await planner(page).getByTestId('planner-day-add-5').click();
+  await expect(page.getByTestId('recipe-search-screen').getByText(`My Meal Plan: ${day.title}`, { exact: true })).toBeVisible();
+  expect(errors).toEqual([]);
+});

@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { freshPhone, pageDay, saveRecipe, savedRecipes } from './helpers/plannerSeed';
+import { navigateFromScreen } from './helpers/openRoute';
 import { collectPageErrors, requestsFrom, waitForDeviceId } from './helpers/requestLog';
 import { seedSignedIn } from './helpers/signIn';
 
@@ -56,4 +57,28 @@ test('a guest\'s saved recipes show the sign-in banner and send nothing', async 
   await openSavedRecipes(page);
   await expect(list(page).getByText('Login to save your personalized meal plan forever!')).toBeVisible();
   expect((await requestsFrom(request, deviceId, 'recipes/watch_later')).length).toBe(0);
+});
+
+test('the stand-in saved list: "Plan" opens the sheet route with the date list, and a day only closes it', async ({ page }) => {
+  const errors = collectPageErrors(page);
+  await page.addInitScript(() => window.localStorage.setItem('ShowPromotions', 'false'));
+  await page.goto('/');
+  await expect(page.getByTestId('autoplay-card').first()).toBeVisible();
+  await navigateFromScreen(page, 'home-feed', 'SavedRecipeList', {});
+  await expect(page.getByText('Andhra Mutton Fry1', { exact: true })).toBeVisible();
+  await expect(page.getByText('12 Min', { exact: true })).toHaveCount(5);
+
+  await page.getByTestId('sample-saved-3').getByTestId('saved-card-plan').click();
+  const sheet = page.getByTestId('slider-sheet');
+  // The route's title and the date list's own one.
+  await expect(sheet.getByText('Save Recipe for', { exact: true })).toHaveCount(2);
+  const today = await pageDay(page, 0);
+  await expect(sheet.getByTestId('recipe-date-0')).toContainText('Today');
+  await expect(sheet.getByTestId('recipe-date-1')).toContainText('Tomorrow');
+  await expect(sheet.getByTestId('recipe-date-0')).toContainText(today.ddMon.slice(0, 2));
+  await expect(sheet.getByText('Save to "My Saved Recipes"', { exact: true })).toBeVisible();
+  await sheet.getByTestId('recipe-date-4').click();
+  await expect(page.getByTestId('slider-sheet')).toHaveCount(0);
+  await expect(page.getByText('Andhra Mutton Fry3', { exact: true })).toBeVisible();
+  expect(errors).toEqual([]);
 });

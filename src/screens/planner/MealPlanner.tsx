@@ -24,6 +24,7 @@ import {
   MY_MEAL_PLAN_TITLE,
   plannerDayTitle,
 } from '../../utils/plannerDayTitle';
+import { useFollowingFlag } from '../discovery/useFollowingFlag';
 import { AddMealPlanToShoppingSheet } from './AddMealPlanToShoppingSheet';
 import { MealPlanDayRow } from './MealPlanDayRow';
 import { mealPlannerStyles as styles, plannerSizes } from './mealPlannerStyles';
@@ -49,13 +50,14 @@ export function MealPlannerScreen({ navigation }: Props) {
   const mealPlansWeek = useAppSelector((state) => state.mealPlan.mealPlansWeek);
   const days = useAppSelector((state) => state.mealPlan.mealPlansList);
   const loading = useAppSelector((state) => state.mealPlan.loading);
-  const [firstDrawn, setFirstDrawn] = useState(false);
+  // Shown at the first draw, then with every meal-plan request (a guest has none to wait for).
+  const signedInSkeleton = useFollowingFlag(loading, true);
+  const skeleton = isUserLoggedIn ? signedInSkeleton : loading;
   const [bannerShown, setBannerShown] = useState(true);
   const [sheet, setSheet] = useState<ReturnType<typeof sheetOpening> | null>(null);
 
   useEffect(() => {
     moEngage.trackEvent(eventNames.MOE_MEAL_PLAN_LOAD);
-    setFirstDrawn(true);
   }, []);
 
   // Today's week for a signed-in user, an empty one for a guest; then the banner's entry.
@@ -173,7 +175,7 @@ export function MealPlannerScreen({ navigation }: Props) {
 
   return (
     <View style={styles.page} testID="meal-planner">
-      {!firstDrawn || loading ? (
+      {skeleton ? (
         <MealPlannerSkeleton />
       ) : (
         <FlatList

@@ -64,10 +64,7 @@ export function SavedRecipesScreen({ navigation, route }: Props) {
   const dayEntries = useAppSelector((state) => state.mealPlan.mealPlansList?.find((day) => day.date === date)?.recipeList);
   const mealPlanLoading = useAppSelector((state) => state.mealPlan.loading);
   const [recentViews, setRecentViews] = useState<RecipeSummary[]>([]);
-  const [firstDrawn, setFirstDrawn] = useState(false);
   const [sheet, setSheet] = useState<Sheet>(null);
-
-  useEffect(() => setFirstDrawn(true), []);
 
   // A signed-in user's list, loaded once; signing in from the banner loads it then.
   useEffect(() => {
@@ -79,7 +76,8 @@ export function SavedRecipesScreen({ navigation, route }: Props) {
   }, [dispatch, isUserLoggedIn, mode]);
 
   const items: Item[] = (mode === 'ViewAll' ? saved : mode === 'Profile' ? recentViews : dayEntries) ?? [];
-  const skeleton = !firstDrawn || mealPlanLoading;
+  // Follows the meal-plan requests (a plan, a removal, or one from another screen).
+  const skeleton = mealPlanLoading;
   const withHeader = title !== SAVED_RECIPES_TITLE;
 
   const closeSheet = () => setSheet(null);
