@@ -42,7 +42,7 @@ export function MealPlanEntryRow({ recipe, showSelect = true, mealPlanDate, onUp
       >
         <IconView
           type="AntDesign"
-          name={direction === 1 ? 'pluscircleo' : 'minuscircleo'}
+          name={direction === 1 ? 'plus-circle' : 'minus-circle'}
           size={sheetSizes.stepper}
           color={active ? colors.danger : colors.border}
         />
