@@ -1,16 +1,11 @@
 import { expect, test, type Page, type Response } from '@playwright/test';
 
 import { openAsGuest } from './helpers/guest';
+import { freshPhone, pageDay } from './helpers/plannerSeed';
 import { collectPageErrors, deviceIdOf, requestsFrom, useDeviceId, type LoggedRequest } from './helpers/requestLog';
 import { seedSignedIn } from './helpers/signIn';
 
 type FeedRecipe = { id: number; title: string };
-
-// A number no other test signs in with, so each test has an account, and a saved list, of its own.
-function freshPhone(): string {
-  const digits = `${Date.now() % 1e8}${Math.floor(Math.random() * 1e4)}`.padStart(12, '0').slice(-12);
-  return `+91${digits}`;
-}
 
 // The recipe of the first autoplay card, as the page's own first feed page carried it.
 async function firstAutoplayRecipe(feedAnswer: Promise<Response>): Promise<FeedRecipe> {
@@ -42,18 +37,6 @@ async function openSheetFromFirstCard(page: Page): Promise<void> {
 const sheet = (page: Page) => page.getByTestId('bottom-sheet-content');
 const toast = (page: Page) => page.getByTestId('toast');
 
-const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
-const two = (n: number) => String(n).padStart(2, '0');
-
-// Today + offset on the page's own clock and zone, as the picker and the request write it.
-async function pageDay(page: Page, offset: number): Promise<{ iso: string; ddMon: string }> {
-  const [year, month, date] = await page.evaluate((days) => {
-    const day = new Date();
-    day.setDate(day.getDate() + days);
-    return [day.getFullYear(), day.getMonth(), day.getDate()];
-  }, offset);
-  return { iso: `${year}-${two(month + 1)}-${two(date)}`, ddMon: `${two(date)} ${MONTHS[month]}` };
-}
 
 const TOP_TAB_LABELS: Record<string, string> = { MealPlanner: 'Meal planner', SavedRecipes: 'Saved recipes' };
 
