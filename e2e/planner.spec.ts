@@ -78,13 +78,28 @@ test('signed in: today\'s week is loaded, a day shows its calories, and the chev
   expect(errors).toEqual([]);
 });
 
-test('"+" on an empty day starts the add-to-day search titled with that day', async ({ page, baseURL }) => {
+test('"+" on an empty day runs the add-to-day search, and the planned meal is on that day back in the planner', async ({ page, request, baseURL }) => {
   const errors = collectPageErrors(page);
   await seedSignedIn(page, baseURL as string, { phone: freshPhone() });
   await page.goto('/');
+  const deviceId = await waitForDeviceId(page);
   await openPlanner(page);
   const day = await pageDay(page, 5);
   await planner(page).getByTestId('planner-day-add-5').click();
-  await expect(page.getByTestId('recipe-search-screen').getByText(`My Meal Plan: ${day.title}`, { exact: true })).toBeVisible();
+  const search = page.getByTestId('recipe-search-screen');
+  await expect(search.getByText(`My Meal Plan: ${day.title}`, { exact: true })).toBeVisible();
+
+  // A cuisine of the search landing opens its recipes, each with an add button for the day.
+  await search.getByTestId('search-section-cuisine').getByRole('button').first().click();
+  const add = page.locator('[data-testid^="recipe-cell-add-"]').first();
+  const recipeId = Number((await add.getAttribute('data-testid'))?.replace('recipe-cell-add-', ''));
+  await add.click();
+  await expect(page.getByTestId('toast').getByText(`Recipe Saved for ${day.ddMon}`, { exact: true })).toBeVisible();
+  const plans = (await requestsFrom(request, deviceId, 'mealplans')).filter((call) => call.method === 'POST');
+  expect(plans.map((call) => call.body)).toEqual([{ recipe_id: recipeId, plan_at: `${day.iso} 12:00:00` }]);
+
+  await page.getByTestId('toast').getByText('View', { exact: true }).click();
+  await expect(planner(page).getByTestId('planner-day-calories-5')).toBeVisible();
+  await expect(planner(page).getByTestId('planner-day-edit-5')).toBeVisible();
   expect(errors).toEqual([]);
 });
