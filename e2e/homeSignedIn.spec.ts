@@ -131,7 +131,7 @@ test('a guest tapping the bookmark is sent to sign in, with no sheet and no requ
   await page.getByTestId('autoplay-card').first().getByTestId('autoplay-bookmark').click();
 
   // The sign-in stack opens at its first screen.
-  await expect(page.getByRole('heading', { name: 'Landing', exact: true })).toBeVisible();
+  await expect(page.getByText('Login with Mobile Number', { exact: true })).toBeVisible();
   await expect(page.getByText('Add recipe to meal planner', { exact: true })).toHaveCount(0);
   const log = await requestsFrom(request, deviceId);
   expect(log.filter((call) => call.url.includes('watch_later') || call.url.startsWith('/api/v1/mealplans'))).toEqual([]);

@@ -30,11 +30,11 @@ test('a guest sees an empty week with both banners; "+" and the banner button le
   await expect(planner(page).getByTestId('planner-week-range')).toHaveText(`${first.ddMon} - ${last.ddMon}`);
 
   await planner(page).getByTestId('planner-day-add-2').click();
-  await expect(page.getByRole('heading', { name: 'Landing' })).toBeVisible();
-  await page.goBack();
+  await expect(page.getByTestId('landing-screen')).toBeVisible();
+  await page.getByTestId('landing-back').click();
   await openPlanner(page);
   await planner(page).getByText('ADD TO SHOPPING LIST', { exact: true }).click();
-  await expect(page.getByRole('heading', { name: 'Landing' })).toBeVisible();
+  await expect(page.getByTestId('landing-screen')).toBeVisible();
   await expect(page.getByTestId('meal-plan-shopping-sheet')).toHaveCount(0);
 
   const sent = (await requestsFrom(request, deviceId)).filter((call) => /\/(mealplans|shopping_lists)/.test(call.url));

@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { MAX_CODE_TRIES } from './store/users';
+import { CODE_LOCK_MS, MAX_CODE_TRIES } from './store/users';
 import { testServer } from './testing/client';
 
 const DEMO_PHONE = '+919876543210';
@@ -43,20 +43,43 @@ describe('one-time code sign-in', () => {
     expect((await server.call('POST', 'users/verify', { phone_number: DEMO_PHONE, otp: '1234' })).status).toBe(200);
   });
 
-  it('spends the code after too many wrong tries until a resend', async () => {
-    await server.call('POST', 'users', { phone_number: DEMO_PHONE });
-    const descriptions: string[] = [];
-    for (let i = 0; i < MAX_CODE_TRIES; i += 1) {
-      descriptions.push((await server.call('POST', 'users/verify', { phone_number: DEMO_PHONE, otp: '0000' })).body.error.description);
-    }
-    expect(descriptions.at(-1)).toBe('Too many wrong tries. Please ask for a new OTP.');
-    const right = await server.call('POST', 'users/verify', { phone_number: DEMO_PHONE, otp: '1234' });
-    expect(right.status).toBe(422);
-    expect(right.body.error.description).toBe('Too many wrong tries. Please ask for a new OTP.');
+  describe('too many wrong codes', () => {
+    const onlyDate = { doNotFake: ['nextTick', 'setImmediate', 'clearImmediate', 'setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'queueMicrotask', 'hrtime', 'performance'] as const };
+    beforeEach(() => jest.useFakeTimers({ ...onlyDate, doNotFake: [...onlyDate.doNotFake] }));
+    afterEach(() => jest.useRealTimers());
 
-    const resend = await server.call('PUT', 'users/resend_otp', { phone_number: DEMO_PHONE, type: 'voice' });
-    expect(resend.status).toBe(200);
-    expect((await server.call('POST', 'users/verify', { phone_number: DEMO_PHONE, otp: '1234' })).status).toBe(200);
+    const wrongTries = async () => {
+      const descriptions: string[] = [];
+      for (let i = 0; i < MAX_CODE_TRIES; i += 1) {
+        descriptions.push((await server.call('POST', 'users/verify', { phone_number: DEMO_PHONE, otp: '0000' })).body.error.description);
+      }
+      return descriptions;
+    };
+    const verifyRight = () => server.call('POST', 'users/verify', { phone_number: DEMO_PHONE, otp: '1234' });
+
+    it('lock the number: neither a resend nor a new code request gives more tries', async () => {
+      await server.call('POST', 'users', { phone_number: DEMO_PHONE });
+      expect((await wrongTries()).at(-1)).toBe('Too many wrong tries. Please try again in 15 minutes.');
+      expect((await verifyRight()).body.error.description).toBe('Too many wrong tries. Please try again in 15 minutes.');
+
+      expect((await server.call('PUT', 'users/resend_otp', { phone_number: DEMO_PHONE, type: 'voice' })).status).toBe(200);
+      expect((await verifyRight()).status).toBe(422);
+      expect((await server.call('POST', 'users', { phone_number: DEMO_PHONE })).status).toBe(200);
+      expect((await verifyRight()).status).toBe(422);
+    });
+
+    it('count across a resend, and a lock ends 15 minutes after the last wrong code', async () => {
+      await server.call('POST', 'users', { phone_number: DEMO_PHONE });
+      await server.call('POST', 'users/verify', { phone_number: DEMO_PHONE, otp: '0000' });
+      await server.call('PUT', 'users/resend_otp', { phone_number: DEMO_PHONE, type: 'text' });
+      const after = await wrongTries();
+      expect(after[MAX_CODE_TRIES - 2]).toBe('Too many wrong tries. Please try again in 15 minutes.');
+
+      jest.setSystemTime(Date.now() + CODE_LOCK_MS - 1000);
+      expect((await verifyRight()).status).toBe(422);
+      jest.setSystemTime(Date.now() + 1000);
+      expect((await verifyRight()).status).toBe(200);
+    });
   });
 
   it('uses a code up once it signed in', async () => {

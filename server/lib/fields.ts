@@ -1,3 +1,4 @@
+import { isEmailAddress } from '../../src/utils/emailAddress';
 import { notFound, unprocessable } from './failures';
 
 export type Fields = Record<string, unknown>;
@@ -89,8 +90,9 @@ export function pathId(value: unknown, what: string): number {
   return Number(value);
 }
 
+// The app's profile form checks addresses by the same rule.
 export function isEmail(text: string): boolean {
-  return /^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(text);
+  return isEmailAddress(text);
 }
 
 export function isPhoneNumber(text: string): boolean {

@@ -5,10 +5,12 @@ import { demoUsers, type UserRecord } from '../data/users';
 import { unprocessable } from '../lib/failures';
 
 export const MAX_CODE_TRIES = 3;
+// A number with too many wrong codes takes no code for this long after the last wrong one.
+export const CODE_LOCK_MS = 15 * 60 * 1000;
 
 export const codeTexts = {
   wrong: 'Invalid OTP. Please try again.',
-  tooManyTries: 'Too many wrong tries. Please ask for a new OTP.',
+  tooManyTries: 'Too many wrong tries. Please try again in 15 minutes.',
   notRequested: 'Please ask for an OTP first.',
 };
 
@@ -18,6 +20,7 @@ export type CodePurpose = { kind: 'signIn' } | { kind: 'userUpdate'; userId: num
 interface PendingCode {
   purpose: CodePurpose;
   wrongTries: number;
+  lastWrongAt?: number;
 }
 
 export interface DeviceRecord {
@@ -50,7 +53,10 @@ export class UsersStore implements SessionLookup {
   private reviews = new Map<string, string>();
   private nextId = 1;
 
-  constructor(private readonly otp: string) {
+  constructor(
+    private readonly otp: string,
+    private readonly now: () => number = () => Date.now(),
+  ) {
     this.reset();
   }
 
@@ -89,30 +95,31 @@ export class UsersStore implements SessionLookup {
     return copy(user);
   }
 
-  // Issues (or re-issues) the one-time code of a number; its wrong tries start again from 0.
+  // Issues the one-time code of a number for a purpose. Asking again keeps the wrong tries counted
+  // so far, so new codes do not give a number more guesses.
   issueCode(phone: string, purpose: CodePurpose): void {
-    this.codes.set(phone, { purpose, wrongTries: 0 });
+    const pending = this.codes.get(phone);
+    this.codes.set(phone, { purpose, wrongTries: pending?.wrongTries ?? 0, lastWrongAt: pending?.lastWrongAt });
   }
 
   hasCode(phone: string): boolean {
     return this.codes.has(phone);
   }
 
-  // Re-sends the pending code of a number; false when none was asked for.
+  // Re-sends the pending code of a number, its wrong tries still counted; false when none was asked for.
   reissueCode(phone: string): boolean {
-    const pending = this.codes.get(phone);
-    if (!pending) return false;
-    pending.wrongTries = 0;
-    return true;
+    return this.codes.has(phone);
   }
 
   // Checks a typed code for a number and purpose; a right code is used up, wrong ones count.
   checkCode(phone: string, typed: string, purpose: CodePurpose): void {
     const pending = this.codes.get(phone);
     if (!pending || !samePurpose(pending.purpose, purpose)) throw unprocessable(codeTexts.notRequested, 'otp');
+    if (pending.wrongTries >= MAX_CODE_TRIES && this.now() - (pending.lastWrongAt ?? 0) >= CODE_LOCK_MS) pending.wrongTries = 0;
     if (pending.wrongTries >= MAX_CODE_TRIES) throw unprocessable(codeTexts.tooManyTries, 'otp');
     if (typed !== this.otp) {
       pending.wrongTries += 1;
+      pending.lastWrongAt = this.now();
       throw unprocessable(pending.wrongTries >= MAX_CODE_TRIES ? codeTexts.tooManyTries : codeTexts.wrong, 'otp');
     }
     this.codes.delete(phone);

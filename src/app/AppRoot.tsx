@@ -4,6 +4,7 @@ import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import { MixpanelProvider } from '../analytics/MixpanelProvider';
+import { StandinAccountChooser } from '../components/StandinAccountChooser';
 import { RootNavigator } from '../navigation/RootNavigator';
 import { codeUpdates } from '../platform/codeUpdates';
 import { persistor, store } from '../store/store';
@@ -21,6 +22,7 @@ function AppRoot() {
         <MixpanelProvider>
           <RootNavigator />
           <Toast config={toastConfig} />
+          <StandinAccountChooser />
         </MixpanelProvider>
       </PersistGate>
     </Provider>

@@ -18,6 +18,7 @@ function defaultHostName(): string {
 export const PROTOCOL = buildValue(process.env.EXPO_PUBLIC_PROTOCOL, 'http://');
 export const HOST_NAME = buildValue(process.env.EXPO_PUBLIC_HOST_NAME, defaultHostName());
 export const POSTFIX = buildValue(process.env.EXPO_PUBLIC_POSTFIX, '/api/v1');
+export const GOOGLE_WEB_CLIENT_ID = buildValue(process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID, 'standin-google-web-client');
 export const MIXPANEL_PROJECT_TOKEN = buildValue(process.env.EXPO_PUBLIC_MIXPANEL_PROJECT_TOKEN, 'standin-mixpanel-token');
 
 export const BASE_URL = `${PROTOCOL}${HOST_NAME}${POSTFIX}`;

@@ -10,12 +10,14 @@ export type ServingsStepperProps = {
   onIncrement?: (servings: number) => void;
   onDecrement?: (servings: number) => void;
   recipes?: string;
+  // The highest count the plus reaches; no limit when missing.
+  maxValue?: number;
 };
 
 const MIN_SERVINGS = 1;
 
 /** A number of servings of at least 1, stepped by a minus and a plus control. */
-export function ServingsStepper({ initialValue = 1, onIncrement, onDecrement, recipes }: ServingsStepperProps) {
+export function ServingsStepper({ initialValue = 1, onIncrement, onDecrement, recipes, maxValue }: ServingsStepperProps) {
   const [servings, setServings] = useState(initialValue);
   const [followedValue, setFollowedValue] = useState(initialValue);
 
@@ -26,6 +28,7 @@ export function ServingsStepper({ initialValue = 1, onIncrement, onDecrement, re
   }
 
   const increment = () => {
+    if (maxValue !== undefined && servings >= maxValue) return;
     const next = servings + 1;
     onIncrement?.(next);
     setServings(next);

@@ -20,6 +20,14 @@ const ProductstoreScreen = laterScreen('ProductstoreScreen');
 const RecipeListScreen = laterScreen('RecipeListScreen');
 const RecipeSearchScreen = laterScreen('RecipeSearchScreen');
 const RecipeSearchInfoScreen = laterScreen('RecipeSearchInfoScreen');
+const ShoppingListScreen = laterScreen('ShoppingListScreen');
+const ChangePhoneNumberScreen = laterScreen('ChangePhoneNumberScreen');
+const CountrySelectionScreen = laterScreen('CountrySelectionScreen');
+const CreateAccountScreen = laterScreen('CreateAccountScreen');
+const GenderSelectionScreen = laterScreen('GenderSelectionScreen');
+const LandingScreen = laterScreen('LandingScreen');
+const OtpScreen = laterScreen('OtpScreen');
+const WelcomeScreen = laterScreen('WelcomeScreen');
 const SavedTabsScreen = laterScreen('SavedTabsScreen');
 const SavedRecipesScreen = laterScreen('SavedRecipesScreen');
 const SliderScreen = laterScreen('SliderScreen');
@@ -38,18 +46,18 @@ export const launchRoutes: RouteEntry[] = [
 ];
 
 export const authRoutes: RouteEntry[] = [
-  { name: 'Landing', component: PlaceholderScreen },
-  { name: 'CountrySelection', component: PlaceholderScreen },
-  { name: 'CreateAccount', component: PlaceholderScreen },
+  { name: 'Landing', component: LandingScreen },
+  { name: 'CountrySelection', component: CountrySelectionScreen },
+  { name: 'CreateAccount', component: CreateAccountScreen },
   { name: 'LoginAccount', component: PlaceholderScreen },
-  { name: 'OtpScreen', component: PlaceholderScreen },
-  { name: 'GenderSelection', component: PlaceholderScreen },
+  { name: 'OtpScreen', component: OtpScreen },
+  { name: 'GenderSelection', component: GenderSelectionScreen },
   { name: 'Legacy', component: PlaceholderScreen },
-  { name: 'Welcome', component: PlaceholderScreen },
+  { name: 'Welcome', component: WelcomeScreen },
 ];
 
 export const mainRoutes: RouteEntry[] = [
-  { name: 'Welcome', component: PlaceholderScreen },
+  { name: 'Welcome', component: WelcomeScreen },
   { name: 'Modal', component: ModalScreen, options: modalRouteOptions },
   { name: 'Dashboard', component: DashboardScreen },
   { name: 'StoryCapture', component: PlaceholderScreen },
@@ -66,24 +74,24 @@ export const mainRoutes: RouteEntry[] = [
   { name: 'DishReady', component: PlaceholderScreen },
   { name: 'Cooking Ingredients', component: CookingIngredientsScreen },
   { name: 'ShoppingSearch', component: ShoppingSearchScreen },
-  { name: 'ShoppingList', component: PlaceholderScreen },
+  { name: 'ShoppingList', component: ShoppingListScreen },
   { name: 'SavedRecipe', component: SavedTabsScreen },
   { name: 'SavedRecipeList', component: SavedRecipeListScreen },
   { name: 'AddRecipe', component: AddRecipeScreen },
   { name: 'RecipeSearch', component: RecipeSearchScreen },
   { name: 'RecipeSearchInfo', component: RecipeSearchInfoScreen },
   { name: 'My Account', component: PlaceholderScreen },
-  { name: 'CreateNewAccount', component: PlaceholderScreen },
+  { name: 'CreateNewAccount', component: CreateAccountScreen },
   { name: 'AccountSettings', component: PlaceholderScreen },
   { name: 'Preferences', component: PlaceholderScreen },
   { name: 'MyRecentViews', component: SavedRecipesScreen },
   { name: 'MyTips', component: PlaceholderScreen },
   { name: 'Profile', component: PlaceholderScreen },
   { name: 'ChangePassword', component: PlaceholderScreen },
-  { name: 'ChangePhoneNumber', component: PlaceholderScreen },
-  { name: 'OtpScreen', component: PlaceholderScreen },
-  { name: 'CountrySelection', component: PlaceholderScreen },
-  { name: 'GenderSelection', component: PlaceholderScreen },
+  { name: 'ChangePhoneNumber', component: ChangePhoneNumberScreen },
+  { name: 'OtpScreen', component: OtpScreen },
+  { name: 'CountrySelection', component: CountrySelectionScreen },
+  { name: 'GenderSelection', component: GenderSelectionScreen },
   { name: 'Legacy', component: PlaceholderScreen },
   { name: 'LanguageSelection', component: PlaceholderScreen },
   { name: 'AllTips', component: PlaceholderScreen },

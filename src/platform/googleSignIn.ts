@@ -1,7 +1,9 @@
 import { recordCall } from './recorder';
-import { standinIdentity } from './standinIdentity';
+import { chooseStandinIdentity } from './standinChooser';
 
-// Google Sign-In stand-in: signs in as the demo identity with an ID token the stand-in server accepts.
+// Google Sign-In stand-in: the account picked in its chooser signs in with an ID token the
+// stand-in server accepts; closing the chooser fails as a cancelled sign-in does.
+export const SIGN_IN_CANCELLED = 'SIGN_IN_CANCELLED';
 export type GoogleSignInResult = {
   idToken: string;
   user: { id: string; email: string; name: string; photo: string | null };
@@ -21,8 +23,11 @@ export const googleSignIn = {
   },
   async signIn(): Promise<GoogleSignInResult> {
     recordCall('googleSignIn', 'signIn');
-    const { email } = standinIdentity();
-    return { idToken: `standin-google:${email}`, user: { id: `google-${email}`, email, name: nameFrom(email), photo: null } };
+    const picked = await chooseStandinIdentity('Google');
+    if (!picked) throw Object.assign(new Error('Sign in cancelled'), { code: SIGN_IN_CANCELLED });
+    const { email } = picked;
+    const name = picked.name ?? nameFrom(email);
+    return { idToken: `standin-google:${email}`, user: { id: `google-${email}`, email, name, photo: null } };
   },
   async signOut(): Promise<void> {
     recordCall('googleSignIn', 'signOut');

@@ -1,16 +1,18 @@
 import { Platform } from 'react-native';
 
 import { recordCall } from './recorder';
-import { standinIdentity } from './standinIdentity';
+import { chooseStandinIdentity } from './standinChooser';
 
-// The Otpless phone sign-in stand-in. Its login page answers once with a result whose payload
-// carries a token the stand-in server accepts: under `data` on Android, under `data.data` on iOS.
+// The Otpless phone sign-in stand-in. Its login page (the stand-in chooser) answers once with a
+// result whose payload carries a token the stand-in server accepts for the number picked: under
+// `data` on Android, under `data.data` on iOS. A closed chooser answers with an error message.
 export type OtplessResult = { data?: Record<string, unknown>; errorMessage?: string };
 
 let resultOverride: OtplessResult | undefined;
 
-function standinResult(): OtplessResult {
-  const { phone } = standinIdentity();
+export const OTPLESS_CANCELLED = 'User cancelled';
+
+function standinResult(phone: string): OtplessResult {
   const payload = { token: `standin-otpless:${phone}`, mobile: { number: phone } };
   return Platform.OS === 'ios' ? { data: { data: payload } } : { data: payload };
 }
@@ -21,8 +23,14 @@ export const otplessSignIn = {
   },
   showLoginPage(onResult: (result: OtplessResult) => void, extras?: Record<string, unknown>): void {
     recordCall('otplessSignIn', 'showLoginPage', extras);
-    const result = resultOverride ?? standinResult();
-    void Promise.resolve().then(() => onResult(result));
+    if (resultOverride) {
+      const result = resultOverride;
+      void Promise.resolve().then(() => onResult(result));
+      return;
+    }
+    void chooseStandinIdentity('Otpless').then((picked) =>
+      onResult(picked ? standinResult(picked.phone) : { errorMessage: OTPLESS_CANCELLED }),
+    );
   },
   async signOut(): Promise<void> {
     recordCall('otplessSignIn', 'signOut');

@@ -2,9 +2,10 @@ import { Platform } from 'react-native';
 
 import { appleSignIn } from './appleSignIn';
 import { facebookSignIn } from './facebookSignIn';
-import { googleSignIn } from './googleSignIn';
+import { googleSignIn, SIGN_IN_CANCELLED } from './googleSignIn';
 import { otplessSignIn, setOtplessResultForTesting, type OtplessResult } from './otplessSignIn';
 import { clearRecordedCalls, recordedCalls } from './recorder';
+import { setStandinChooserHost, type StandinQuestion } from './standinChooser';
 import { setStandinIdentity, standinIdentity } from './standinIdentity';
 
 const demo = standinIdentity();
@@ -73,4 +74,57 @@ test('tests can make the Otpless page answer without data', async () => {
   await Promise.resolve();
   expect(onResult).toHaveBeenCalledWith({ errorMessage: 'User cancelled' });
   setOtplessResultForTesting(undefined);
+});
+
+describe('the stand-in chooser', () => {
+  let questions: StandinQuestion[] = [];
+  let removeHost: () => void = () => undefined;
+  beforeEach(() => {
+    questions = [];
+    removeHost = setStandinChooserHost((question) => questions.push(question));
+  });
+  afterEach(() => removeHost());
+
+  const asked = async () => {
+    await Promise.resolve();
+    expect(questions).toHaveLength(1);
+    return questions[0];
+  };
+
+  test('offers the current identity first, then each demo account once', async () => {
+    setStandinIdentity({ email: 'asha.rao@zuvra.example', phone: '+919000000042' });
+    const signIn = googleSignIn.signIn();
+    const question = await asked();
+    expect([question.provider, question.choices.map((choice) => [choice.name, choice.email])]).toEqual([
+      'Google',
+      [
+        ['Asha Rao', 'asha.rao@zuvra.example'],
+        ['Vikram Shah', 'vikram.shah@zuvra.example'],
+      ],
+    ]);
+    question.answer(question.choices[1]);
+    expect((await signIn).idToken).toBe('standin-google:vikram.shah@zuvra.example');
+  });
+
+  test('Google fails as a cancelled sign-in when the chooser is closed', async () => {
+    const signIn = googleSignIn.signIn();
+    (await asked()).answer(null);
+    await expect(signIn).rejects.toMatchObject({ code: SIGN_IN_CANCELLED });
+  });
+
+  test.each<[string, number | null, OtplessResult]>([
+    ['the number picked', 0, { data: { token: 'standin-otpless:+919000000042', mobile: { number: '+919000000042' } } }],
+    ['a cancel', null, { errorMessage: 'User cancelled' }],
+  ])('the Otpless page answers with %s', async (_case, pick, result) => {
+    setStandinIdentity({ phone: '+919000000042' });
+    const onResult = jest.fn();
+    otplessSignIn.showLoginPage(onResult);
+    const question = await asked();
+    expect(question.choices.map((choice) => choice.phone)).toEqual(['+919000000042', '+919876543210', '+919812345678']);
+    question.answer(pick === null ? null : question.choices[pick]);
+    question.answer(question.choices[1]);
+    await Promise.resolve();
+    const expected = Platform.OS === 'ios' && result.data ? { data: { data: result.data } } : result;
+    expect(onResult.mock.calls).toEqual([[expected]]);
+  });
 });

@@ -5,6 +5,19 @@ function categoryItems(cart: CartItems | null, name: string): CartItem[] | undef
   return cart && Object.prototype.hasOwnProperty.call(cart, name) ? cart[name] : undefined;
 }
 
+function holds(items: CartItem[] | null | undefined, id: CartItem['id']): boolean {
+  return Boolean(items?.some((held) => held.id === id));
+}
+
+// Whether the cart still lists the item under its category.
+export function cartHolds(cart: CartItems | null, item: CartItem): boolean {
+  return holds(categoryItems(cart, item.category_name), item.id);
+}
+
+export function shoppedHolds(shopped: CartItem[] | null, item: CartItem): boolean {
+  return holds(shopped, item.id);
+}
+
 // A purchased item leaves its category; the category stays, even when it becomes empty.
 export function removeFromCart(cart: CartItems | null, item: CartItem): CartItems | null {
   const items = categoryItems(cart, item.category_name);
@@ -24,6 +37,33 @@ export function appendToShopped(shopped: CartItem[] | null, item: CartItem): Car
 
 export function removeFromShopped(shopped: CartItem[] | null, item: CartItem): CartItem[] {
   return (shopped ?? []).filter((held) => held.id !== item.id);
+}
+
+export type ShoppingLists = { cart: CartItems | null; shopped: CartItem[] | null };
+
+// Deleted items leave both lists, wherever they sit now. Categories keep their keys, except
+// those named in `dropWhenEmpty` that are left without items. A list that loses nothing is
+// handed back as it was (a missing one stays missing).
+export function removeIds(lists: ShoppingLists, ids: CartItem['id'][], dropWhenEmpty: string[] = []): ShoppingLists {
+  const gone = new Set(ids);
+  const keep = (items: CartItem[]) => items.filter((held) => !gone.has(held.id));
+  let cart = lists.cart;
+  if (cart) {
+    const next: CartItems = {};
+    let changed = false;
+    for (const [name, items] of Object.entries(cart)) {
+      const left = keep(items ?? []);
+      if (left.length !== (items ?? []).length) changed = true;
+      if (left.length === 0 && dropWhenEmpty.includes(name)) {
+        changed = true;
+        continue;
+      }
+      next[name] = left.length === (items ?? []).length ? items : left;
+    }
+    if (changed) cart = next;
+  }
+  const shopped = lists.shopped && lists.shopped.some((held) => gone.has(held.id)) ? keep(lists.shopped) : lists.shopped;
+  return { cart, shopped };
 }
 
 export function markShopped(items: CartItem[] | null | undefined): CartItem[] | null {

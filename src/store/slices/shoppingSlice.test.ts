@@ -69,18 +69,25 @@ describe('purchase and un-purchase patches', () => {
       shopped: [2],
     },
     {
-      name: 'purchasing from a category not in the cart removes nothing',
-      state: loaded(),
+      name: 'purchasing an item the cart no longer lists (removed meanwhile) moves nothing',
+      state: loaded({ shoppedIngredients: [{ ...milk, shopped: true }] }),
       action: a.markIngredientPurchasedSuccess(item(9, 'Spices')),
       cart: { Grains: [rice, oats], Dairy: [milk] },
-      shopped: [9],
+      shopped: [3],
     },
     {
-      name: 'purchasing with no cart loaded leaves it missing',
-      state: { ...initialShoppingState },
+      name: 'purchasing an item removed from its own category meanwhile moves nothing',
+      state: loaded({ cartItems: { Grains: [oats], Dairy: [milk] } }),
+      action: a.markIngredientPurchasedSuccess(rice),
+      cart: { Grains: [oats], Dairy: [milk] },
+      shopped: [],
+    },
+    {
+      name: 'purchasing with no cart loaded moves nothing',
+      state: { ...initialShoppingState, shoppedIngredients: [] },
       action: a.markIngredientPurchasedSuccess(rice),
       cart: null,
-      shopped: [1],
+      shopped: [],
     },
     {
       name: 'un-purchasing puts the item at the end of its category',
@@ -98,10 +105,17 @@ describe('purchase and un-purchase patches', () => {
     },
     {
       name: 'un-purchasing with no cart loaded makes one',
-      state: { ...initialShoppingState },
-      action: a.markIngredientUnpurchasedSuccess(milk),
+      state: { ...initialShoppingState, shoppedIngredients: [{ ...milk, shopped: true }] },
+      action: a.markIngredientUnpurchasedSuccess({ ...milk, shopped: true }),
       cart: { Dairy: [{ ...milk, shopped: false }] },
       shopped: [],
+    },
+    {
+      name: 'un-purchasing an item removed from the bought list meanwhile moves nothing',
+      state: loaded({ shoppedIngredients: [{ ...oats, shopped: true }], cartItems: { Grains: [] } }),
+      action: a.markIngredientUnpurchasedSuccess({ ...rice, shopped: true }),
+      cart: { Grains: [] },
+      shopped: [2],
     },
   ])('$name', ({ state, action, cart, shopped }) => {
     const after = reduce({ ...state, disabled: true }, action);

@@ -2,11 +2,13 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import {
   appendToShopped,
+  cartHolds,
   markShopped,
   patchQuantity,
   removeFromCart,
   removeFromShopped,
   returnToCart,
+  shoppedHolds,
 } from '../../utils/cartPatches';
 import { failed, stopLoading } from '../loadingReducers';
 import { errorField } from '../operation';
@@ -192,6 +194,8 @@ const shoppingSlice = createSlice({
     markIngredientPurchasedRequest: startMarking,
     markIngredientPurchasedSuccess(state, action: PayloadAction<CartItem>) {
       state.disabled = false;
+      // An item removed while its mark was out stays removed.
+      if (!cartHolds(state.cartItems, action.payload)) return;
       state.cartItems = removeFromCart(state.cartItems, action.payload);
       state.shoppedIngredients = appendToShopped(state.shoppedIngredients, action.payload);
     },
@@ -199,6 +203,7 @@ const shoppingSlice = createSlice({
     markIngredientUnpurchasedRequest: startMarking,
     markIngredientUnpurchasedSuccess(state, action: PayloadAction<CartItem>) {
       state.disabled = false;
+      if (!shoppedHolds(state.shoppedIngredients, action.payload)) return;
       state.cartItems = returnToCart(state.cartItems, action.payload);
       state.shoppedIngredients = removeFromShopped(state.shoppedIngredients, action.payload);
     },

@@ -1,0 +1,20 @@
+import Toast from 'react-native-toast-message';
+
+import { signInFailureText } from '../../components/avatarSignIn';
+import { errorField } from '../../store/operation';
+
+// The red toast of the sign-in screens, at the bottom edge.
+export function showSignInError(text: string): void {
+  Toast.show({ type: 'error', text1: text, position: 'bottom', bottomOffset: 0, visibilityTime: 2000 });
+}
+
+// A refused request: the server's description, or the generic failure text when it gave none.
+export function showFailure(failure: unknown): void {
+  showSignInError(signInFailureText(failure));
+}
+
+// A refused sign-in shows the server's description only; a failure without one shows nothing.
+export function showRefusal(failure: unknown): void {
+  const error = errorField(failure);
+  if (error !== null && typeof error === 'object') showFailure(failure);
+}

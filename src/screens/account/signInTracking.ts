@@ -1,0 +1,24 @@
+import type { MixpanelClient } from '../../platform/mixpanel';
+import { moEngage } from '../../platform/moEngage';
+import type { User } from '../../store/slices/userSlice';
+
+// What the trackers learn when a sign-in has finished.
+export function aliasNewAccount(mixpanel: MixpanelClient | null, user: User): void {
+  mixpanel?.alias(String(user.id));
+}
+
+export function identifyKnownAccount(mixpanel: MixpanelClient | null, user: User): void {
+  void mixpanel?.identify(String(user.id));
+  mixpanel?.getPeople().set({
+    $name: user.full_name,
+    $phone: user.phone_number ?? '',
+    $email: user.email ?? '',
+  });
+}
+
+export function tellMoEngage(user: User): void {
+  moEngage.setUserUniqueID(user.id);
+  moEngage.setUserName(user.full_name);
+  moEngage.setUserContactNumber(user.phone_number);
+  moEngage.setUserEmailID(user.email);
+}
