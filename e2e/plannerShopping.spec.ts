@@ -61,6 +61,7 @@ test('the week goes to the shopping list with one tick off and a serving more; r
   await sheet(page).getByTestId('meal-plan-sheet-add').click();
   await page.getByTestId('toast').getByText('View', { exact: true }).click();
   await expect(page.getByRole('tab', { name: 'Shopping List', exact: true })).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByTestId('shopping-list-screen')).toBeVisible();
   expect(errors).toEqual([]);
 });
 

@@ -1,7 +1,6 @@
 import type { MealPlanDay, MealPlanEntry } from '../store/slices/mealPlanSlice';
 import { buildMealPlanDays } from './mealPlanDates';
 import {
-  clampServing,
   everyEntryTicked,
   initialSelectAll,
   mealPlanShoppingRequest,
@@ -109,18 +108,5 @@ describe('the request', () => {
         { mealplan_id: 4, serving: 1, shoppable: true },
       ],
     });
-  });
-
-  test.each([
-    [3, 3],
-    [0, 1],
-    [-2, 1],
-    [51, 50],
-    [2.6, 3],
-    [Number.NaN, 1],
-    ['4', 1],
-    [undefined, 1],
-  ])('servings %p go out as %p', (given, sent) => {
-    expect(clampServing(given)).toBe(sent);
   });
 });

@@ -1,19 +1,11 @@
 import type { MealPlanDay, MealPlanEntry } from '../store/slices/mealPlanSlice';
 import type { MealPlanShoppingRequest } from '../store/slices/shoppingSlice';
 import type { EntryChoice } from './mealPlanPatches';
+import { clampServings } from './servingsPatches';
 
-export const MIN_SERVINGS = 1;
-// The most servings the server takes for one planned meal.
-export const MAX_SERVINGS = 50;
 
 export type SheetScope = number | 'week';
 export type SheetMode = 'ADD' | 'UPDATE';
-
-// A servings count as the sheet shows and sends it: a whole number from 1 to 50.
-export function clampServing(serving: unknown): number {
-  const count = typeof serving === 'number' && Number.isFinite(serving) ? Math.round(serving) : MIN_SERVINGS;
-  return Math.min(MAX_SERVINGS, Math.max(MIN_SERVINGS, count));
-}
 
 export function scopeEntries(days: MealPlanDay[] | null | undefined): MealPlanEntry[] {
   return (days ?? []).flatMap((day) => day?.recipeList ?? []);
@@ -71,7 +63,7 @@ export function mealPlanShoppingRequest(days: MealPlanDay[]): MealPlanShoppingRe
   return {
     mealplans: scopeEntries(days).map((entry) => ({
       mealplan_id: entry.id,
-      serving: clampServing(entry.serving),
+      serving: clampServings(entry.serving),
       shoppable: entry.shoppable === true,
     })),
   };

@@ -5,7 +5,7 @@ import { IconView } from '../../components/IconView';
 import { t } from '../../i18n';
 import type { MealPlanEntry } from '../../store/slices/mealPlanSlice';
 import { colors } from '../../theme/colors';
-import { clampServing, MAX_SERVINGS, MIN_SERVINGS } from '../../utils/mealPlanShopping';
+import { clampServings, MAX_SERVINGS, MIN_SERVINGS } from '../../utils/servingsPatches';
 import { entryTitle } from './MealPlanDayRow';
 import { mealPlanSheetStyles as styles, sheetSizes } from './mealPlanSheetStyles';
 
@@ -19,7 +19,7 @@ export type MealPlanEntryRowProps = {
 
 // One planned meal of the shopping sheet: its tick, its name and its servings counter.
 export function MealPlanEntryRow({ recipe, showSelect = true, mealPlanDate, onUpdateMealPlanInfo, handleCheckBox }: MealPlanEntryRowProps) {
-  const [count, setCount] = useState(() => clampServing(recipe.serving));
+  const [count, setCount] = useState(() => clampServings(recipe.serving));
   const ticked = recipe.shoppable === true;
 
   const change = (next: number) => {
