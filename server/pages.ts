@@ -75,6 +75,18 @@ export const infoPages: Record<string, string> = {
   '/help/': page('Help and Support', '<p>Write to us and our kitchen team will get back to you within a day.</p><p>Chat is open from 9 am to 9 pm.</p>'),
 };
 
+// The messaging service's send page of the help chat: the chat with the number, the message ready to send.
+export function helpChatPage(phone: string, text: string): string {
+  const number = phone === '' ? 'our support team' : `+${phone}`;
+  return page(
+    'Chat with Zuvra',
+    `<p>Start a chat with ${escapeHtml(number)}.</p>
+<p><label for="message">Message</label></p>
+<p><textarea id="message" rows="3" cols="32">${escapeHtml(text)}</textarea></p>
+<button type="button">Send</button>`,
+  );
+}
+
 export function notFoundPage(): string {
   return page('Page not found', '<p>This page does not exist.</p><p><a href="/">Open Zuvra</a></p>');
 }

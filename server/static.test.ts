@@ -27,6 +27,8 @@ describe('static side', () => {
     ['/terms', 'text/html; charset=utf-8', 'Terms of Use'],
     ['/privacy-policy', 'text/html; charset=utf-8', 'Privacy Policy'],
     ['/help/', 'text/html; charset=utf-8', 'Help and Support'],
+    ['/send/?phone=919000012345&text=Hello', 'text/html; charset=utf-8', 'Start a chat with +919000012345.'],
+    ['/send/?phone=1&text=%3Cb%3EHi%3C%2Fb%3E', 'text/html; charset=utf-8', '&#60;b&#62;Hi&#60;/b&#62;</textarea>'],
   ])('GET %s', async (path, type, text) => {
     const answer = await server.raw('GET', path);
     expect(answer.status).toBe(200);

@@ -5,7 +5,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { API_PREFIX_PATH } from './apiPrefix';
 import { errorBody } from './lib/failures';
-import { infoPages, notFoundPage, productPage, shopHomePage } from './pages';
+import { helpChatPage, infoPages, notFoundPage, productPage, shopHomePage } from './pages';
 import { UPLOADS_PATH } from './store/uploads';
 
 export const MEDIA_DIR = resolve(__dirname, 'media');
@@ -129,6 +129,11 @@ export function registerStatic(app: FastifyInstance, options: StaticOptions): vo
   app.get<{ Params: { slug: string } }>('/shop/products/:slug/', async (request, reply) => {
     const html = productPage(request.params.slug);
     return html ? sendHtml(reply, html) : sendHtml(reply, notFoundPage(), 404);
+  });
+  app.get<{ Querystring: Record<string, unknown> }>('/send/', async (request, reply) => {
+    const query = request.query ?? {};
+    const text = (key: string) => (typeof query[key] === 'string' ? (query[key] as string) : '');
+    return sendHtml(reply, helpChatPage(text('phone'), text('text')));
   });
   for (const [path, html] of Object.entries(infoPages)) {
     app.get(path, async (_request, reply) => sendHtml(reply, html));

@@ -35,7 +35,8 @@ export const urlSettings = {
   APP_DOWNLOAD_URL: buildValue(process.env.EXPO_PUBLIC_APP_DOWNLOAD_URL, `${siteRoot}/download/`),
   TERMS_URL: buildValue(process.env.EXPO_PUBLIC_TERMS_URL, `${siteRoot}/terms`),
   PRIVACY_POLICY_URL: buildValue(process.env.EXPO_PUBLIC_PRIVACY_POLICY_URL, `${siteRoot}/privacy-policy`),
-  HELP_CHAT_URL: buildValue(process.env.EXPO_PUBLIC_HELP_CHAT_URL, `${siteRoot}/help/`),
+  // A chat with the support number, the message prefilled.
+  HELP_CHAT_URL: buildValue(process.env.EXPO_PUBLIC_HELP_CHAT_URL, `${siteRoot}/send/?phone=919000012345&text=Hello`),
   SAMPLE_IMAGE_URL: buildValue(process.env.EXPO_PUBLIC_SAMPLE_IMAGE_URL, `${siteRoot}/media/images/sample.jpg`),
   webLinkPrefixes: buildValue(process.env.EXPO_PUBLIC_WEB_LINK_PREFIXES, `${siteRoot}/,https://www.zuvra.example/`)
     .split(',')

@@ -40,6 +40,14 @@ describe('WebPage', () => {
     expect(webView().props.source).toEqual({ html: '' });
   });
 
+  test('a view told which addresses are its own loads them inside, links included', () => {
+    const anyWebPage = (address: string) => address.startsWith('https://');
+    render(<WebPage uri="https://legal.example/terms" isInside={anyWebPage} />);
+    expect(webView().props.source).toEqual({ uri: 'https://legal.example/terms' });
+    expect(webView().props.onShouldStartLoadWithRequest({ url: 'https://legal.example/privacy', isTopFrame: true })).toBe(true);
+    expect(openURL).not.toHaveBeenCalled();
+  });
+
   test('no address loads nothing and opens nothing', () => {
     render(<WebPage />);
     expect(webView().props.source).toEqual({ html: '' });

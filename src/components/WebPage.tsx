@@ -7,16 +7,22 @@ import { addressToLoad, openOutside } from './webPageAddress';
 import { webPageStyles } from './webPageStyles';
 import { WebPageSpinner } from './WebPageSpinner';
 
-type Props = { uri?: string | null };
+type Props = {
+  uri?: string | null;
+  // Which addresses load inside the view; the shop's pages unless told otherwise.
+  isInside?: (address: string) => boolean;
+  // The frame's name in the browser.
+  title?: string;
+};
 
 // A shop page in a web view, under a spinner until it has loaded. Links to other hosts open
 // in the system browser.
-export function WebPage({ uri }: Props) {
+export function WebPage({ uri, isInside = isShopAddress }: Props) {
   const [loading, setLoading] = useState(true);
-  const address = useMemo(() => addressToLoad(uri), [uri]);
+  const address = useMemo(() => addressToLoad(uri, isInside), [uri, isInside]);
 
   const allowRequest = (request: WebViewNavigation & { isTopFrame?: boolean }) => {
-    if (request.isTopFrame === false || request.url === 'about:blank' || isShopAddress(request.url)) return true;
+    if (request.isTopFrame === false || request.url === 'about:blank' || isInside(request.url)) return true;
     openOutside(request.url);
     return false;
   };

@@ -6,12 +6,17 @@ import { addressToLoad, openOutside } from './webPageAddress';
 import { webPageStyles } from './webPageStyles';
 import { WebPageSpinner } from './WebPageSpinner';
 
-type Props = { uri?: string | null };
+type Props = {
+  uri?: string | null;
+  // Which addresses load inside the view; the shop's pages unless told otherwise.
+  isInside?: (address: string) => boolean;
+  title?: string;
+};
 
 const frameStyle = { border: 0, width: '100%', height: '100%', display: 'block' } as const;
 
-// A link inside a same-origin shop page that leads to another host opens in a new browser tab.
-function keepLinksOnShop(frame: HTMLIFrameElement): (() => void) | undefined {
+// A link inside a same-origin page that leads to another host opens in a new browser tab.
+function keepLinksInside(frame: HTMLIFrameElement, isInside: (address: string) => boolean): (() => void) | undefined {
   let page: Document | null = null;
   try {
     page = frame.contentDocument;
@@ -24,7 +29,7 @@ function keepLinksOnShop(frame: HTMLIFrameElement): (() => void) | undefined {
     const link = target?.closest?.('a[href]') as HTMLAnchorElement | null;
     if (!link) return;
     const href = link.href;
-    if (href && !isShopAddress(href)) {
+    if (href && !isInside(href)) {
       event.preventDefault();
       openOutside(href);
     }
@@ -33,10 +38,10 @@ function keepLinksOnShop(frame: HTMLIFrameElement): (() => void) | undefined {
   return () => page?.removeEventListener('click', onClick, true);
 }
 
-// The browser's web view: an iframe of a shop page, under a spinner until it has loaded.
-export function WebPage({ uri }: Props) {
+// The browser's web view: an iframe of a page, under a spinner until it has loaded.
+export function WebPage({ uri, isInside = isShopAddress, title = 'Shop' }: Props) {
   const [loading, setLoading] = useState(true);
-  const address = useMemo(() => addressToLoad(uri), [uri]);
+  const address = useMemo(() => addressToLoad(uri, isInside), [uri, isInside]);
   const frameRef = useRef<HTMLIFrameElement>(null);
   const detach = useRef<(() => void) | undefined>(undefined);
 
@@ -45,7 +50,7 @@ export function WebPage({ uri }: Props) {
   const onLoad = () => {
     setLoading(false);
     detach.current?.();
-    detach.current = frameRef.current ? keepLinksOnShop(frameRef.current) : undefined;
+    detach.current = frameRef.current ? keepLinksInside(frameRef.current, isInside) : undefined;
   };
 
   return (
@@ -53,7 +58,7 @@ export function WebPage({ uri }: Props) {
       <View style={webPageStyles.page}>
         <iframe
           ref={frameRef}
-          title="Shop"
+          title={title}
           data-testid="web-page"
           src={address}
           style={frameStyle}

@@ -8,12 +8,15 @@ export function openOutside(address: string): void {
 }
 
 /**
- * The address a shop web view may load: shop pages load inside the app, anything else opens
- * in the system browser and the view is left without an address.
+ * The address a web view may load: its own pages (the shop's by default) load inside the app,
+ * anything else opens in the system browser and the view is left without an address.
  */
-export function addressToLoad(address: string | null | undefined): string | undefined {
+export function addressToLoad(
+  address: string | null | undefined,
+  isInside: (address: string) => boolean = isShopAddress,
+): string | undefined {
   if (!address) return undefined;
-  if (isShopAddress(address)) return address;
+  if (isInside(address)) return address;
   openOutside(address);
   return undefined;
 }

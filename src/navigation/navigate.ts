@@ -43,3 +43,9 @@ export function navigateByName(name: string, params?: object): void {
 export function currentRouteName(): string | undefined {
   return navigationRef.isReady() ? navigationRef.getCurrentRoute()?.name : undefined;
 }
+
+// Discards every open screen: the main stack alone, at its first route, the Dashboard.
+export function resetToDashboard(): void {
+  if (!navigationRef.isReady()) return;
+  navigationRef.reset({ index: 0, routes: [{ name: 'App' }] });
+}

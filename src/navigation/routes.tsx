@@ -28,6 +28,15 @@ const GenderSelectionScreen = laterScreen('GenderSelectionScreen');
 const LandingScreen = laterScreen('LandingScreen');
 const OtpScreen = laterScreen('OtpScreen');
 const WelcomeScreen = laterScreen('WelcomeScreen');
+const LegacyScreen = laterScreen('LegacyScreen');
+const MyAccountScreen = laterScreen('MyAccountScreen');
+const ProfileScreen = laterScreen('ProfileScreen');
+const ChangePasswordScreen = laterScreen('ChangePasswordScreen');
+const PreferencesScreen = laterScreen('PreferencesScreen');
+const AccountSettingsScreen = laterScreen('AccountSettingsScreen');
+const LanguageSelectionScreen = laterScreen('LanguageSelectionScreen');
+const MyTipsScreen = laterScreen('MyTipsScreen');
+const LoginAccountScreen = laterScreen('LoginAccountScreen');
 const SavedTabsScreen = laterScreen('SavedTabsScreen');
 const SavedRecipesScreen = laterScreen('SavedRecipesScreen');
 const SliderScreen = laterScreen('SliderScreen');
@@ -49,10 +58,10 @@ export const authRoutes: RouteEntry[] = [
   { name: 'Landing', component: LandingScreen },
   { name: 'CountrySelection', component: CountrySelectionScreen },
   { name: 'CreateAccount', component: CreateAccountScreen },
-  { name: 'LoginAccount', component: PlaceholderScreen },
+  { name: 'LoginAccount', component: LoginAccountScreen },
   { name: 'OtpScreen', component: OtpScreen },
   { name: 'GenderSelection', component: GenderSelectionScreen },
-  { name: 'Legacy', component: PlaceholderScreen },
+  { name: 'Legacy', component: LegacyScreen },
   { name: 'Welcome', component: WelcomeScreen },
 ];
 
@@ -80,20 +89,20 @@ export const mainRoutes: RouteEntry[] = [
   { name: 'AddRecipe', component: AddRecipeScreen },
   { name: 'RecipeSearch', component: RecipeSearchScreen },
   { name: 'RecipeSearchInfo', component: RecipeSearchInfoScreen },
-  { name: 'My Account', component: PlaceholderScreen },
+  { name: 'My Account', component: MyAccountScreen },
   { name: 'CreateNewAccount', component: CreateAccountScreen },
-  { name: 'AccountSettings', component: PlaceholderScreen },
-  { name: 'Preferences', component: PlaceholderScreen },
+  { name: 'AccountSettings', component: AccountSettingsScreen },
+  { name: 'Preferences', component: PreferencesScreen },
   { name: 'MyRecentViews', component: SavedRecipesScreen },
-  { name: 'MyTips', component: PlaceholderScreen },
-  { name: 'Profile', component: PlaceholderScreen },
-  { name: 'ChangePassword', component: PlaceholderScreen },
+  { name: 'MyTips', component: MyTipsScreen },
+  { name: 'Profile', component: ProfileScreen },
+  { name: 'ChangePassword', component: ChangePasswordScreen },
   { name: 'ChangePhoneNumber', component: ChangePhoneNumberScreen },
   { name: 'OtpScreen', component: OtpScreen },
   { name: 'CountrySelection', component: CountrySelectionScreen },
   { name: 'GenderSelection', component: GenderSelectionScreen },
-  { name: 'Legacy', component: PlaceholderScreen },
-  { name: 'LanguageSelection', component: PlaceholderScreen },
+  { name: 'Legacy', component: LegacyScreen },
+  { name: 'LanguageSelection', component: LanguageSelectionScreen },
   { name: 'AllTips', component: PlaceholderScreen },
   { name: 'ImagePreview', component: PlaceholderScreen },
 ];

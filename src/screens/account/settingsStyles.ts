@@ -1,0 +1,29 @@
+import { StyleSheet } from 'react-native';
+
+import { colors, fontWeight } from '../../theme';
+
+// The rows of the settings and picker screens.
+export const settingsStyles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.zuvra_light },
+  row: {
+    height: 50,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 20,
+    borderBottomWidth: 1,
+    borderBottomColor: colors.border,
+  },
+  rowTexts: { flex: 1 },
+  rowName: { fontSize: 14, fontWeight: fontWeight.medium, color: colors.zuvra_dark },
+  rowLine: { fontSize: 11, color: colors.zuvra_text_secondary },
+  chevron: {
+    width: 24,
+    height: 24,
+    borderRadius: 12,
+    backgroundColor: colors.zuvra_field_background,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  choice: { flex: 1, fontSize: 14, color: colors.zuvra_dark },
+  chosen: { fontWeight: fontWeight.medium },
+});
