@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { freshPhone, pageDay, saveRecipe, savedRecipes } from './helpers/plannerSeed';
+import { openMyAccount, openSignedIn } from './helpers/accountSession';
 import { navigateFromScreen } from './helpers/openRoute';
 import { collectPageErrors, requestsFrom, waitForDeviceId } from './helpers/requestLog';
 import { seedSignedIn } from './helpers/signIn';
@@ -80,5 +81,23 @@ test('the stand-in saved list: "Plan" opens the sheet route with the date list, 
   await sheet.getByTestId('recipe-date-4').click();
   await expect(page.getByTestId('slider-sheet')).toHaveCount(0);
   await expect(page.getByText('Andhra Mutton Fry3', { exact: true })).toBeVisible();
+  expect(errors).toEqual([]);
+});
+
+test('"Recently Viewed Recipes" of My Account lists the recipes seen, without delete or "Plan"', async ({ page, request, baseURL }) => {
+  const errors = collectPageErrors(page);
+  const { token, deviceId } = await openSignedIn(page, request, baseURL as string);
+  // The recipe screen counts an opening as a recent view.
+  const seen = (await (await request.get('/api/v1/recipes/2', { headers: { Authorization: token } })).json()) as { id: number; title: string };
+  await openMyAccount(page);
+  await page.getByTestId('my-account-screen').getByText('Recently Viewed Recipes', { exact: true }).click();
+
+  const list = page.getByTestId('saved-list-Profile');
+  await expect(list.getByText('My Recent Views', { exact: true })).toBeVisible();
+  await expect(list.getByText(seen.title, { exact: true })).toBeVisible();
+  await expect(list.getByTestId('saved-card-delete')).toHaveCount(0);
+  await expect(list.getByTestId('saved-card-plan')).toHaveCount(0);
+  const loads = (await requestsFrom(request, deviceId, 'recipes/recent_views')).filter((call) => call.method === 'GET');
+  expect(loads).toHaveLength(1);
   expect(errors).toEqual([]);
 });
