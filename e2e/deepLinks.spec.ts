@@ -12,10 +12,11 @@ test.beforeEach(async ({ page }) => {
 test('a recipe address opens the recipe above the Dashboard, and back shows the Dashboard', async ({ page }) => {
   const errors = collectPageErrors(page);
   await page.goto('/recipes/12');
-  await expect(page.getByRole('heading', { name: 'RecipeInfo' })).toBeVisible();
-  await expect(page.getByText('"id": "12"')).toBeVisible();
+  await expect(page.getByTestId('recipe-info-screen')).toBeVisible();
+  const detail = (await (await page.request.get('/api/v1/recipes/12')).json()) as { title: string };
+  await expect(page.getByRole('heading', { name: detail.title, exact: true })).toBeVisible();
 
-  await page.getByRole('button', { name: 'Back' }).click();
+  await page.getByTestId('header-back').click();
   await expect(page.getByPlaceholder(SEARCH_FIELD)).toBeVisible();
   await expect.poll(() => new URL(page.url()).pathname).toBe('/dashboard');
   expect(errors).toEqual([]);

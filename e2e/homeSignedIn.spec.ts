@@ -61,7 +61,7 @@ test.describe('a signed-in user on Home', () => {
     await expect(toast(page).getByText('Added To My List', { exact: true })).toBeVisible();
     await expect(sheet(page)).toHaveCount(0);
     // The bookmark does not open the recipe.
-    await expect(page.getByRole('heading', { name: 'RecipeInfo' })).toHaveCount(0);
+    await expect(page.getByTestId('recipe-info-screen')).toHaveCount(0);
 
     const saves = posts(await requestsFrom(request, deviceId, 'recipes')).filter((call) => /\/watch_later$/.test(call.url));
     expect(saves.map((call) => call.url)).toEqual([`/api/v1/recipes/${recipe.id}/watch_later`]);

@@ -117,6 +117,9 @@ export const recipeSeeds: RecipeSeed[] = [
       ['garam-masala', 1, 'tsp', 0.8],
       ['chilli-powder', 1.5, 'tsp', 0.8],
       ['salt', 'to taste', 'custom'],
+      // Listed again for the layering: the same ghee in the same unit, and curd in a second unit.
+      ['ghee', 1, 'tbsp', 0.8],
+      ['curd', 2, 'tbsp', 0.8],
     ],
     steps: [
       ['Marinate the chicken with curd, chilli powder, garam masala, mint and salt for at least 30 minutes.', [0, 2, 9, 8, 4, 10]],
@@ -124,7 +127,7 @@ export const recipeSeeds: RecipeSeed[] = [
       ['Boil the rice in salted water until 70% cooked and drain.', [1, 10]],
       ['Warm the milk and soak the saffron in it.', [6, 5]],
       ['Cook the marinated chicken with half the fried onions for 10 minutes.', [0, 3]],
-      ['Layer the rice over the chicken, pour over the saffron milk and scatter the remaining onions.', [1, 6, 3]],
+      ['Layer the rice over the chicken with a little more curd and ghee, pour over the saffron milk and scatter the remaining onions.', [1, 6, 3, 11, 12]],
       ['Seal the pot and cook on the lowest heat for 20 minutes; rest 5 minutes before serving.', []],
     ],
   },

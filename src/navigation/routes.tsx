@@ -37,6 +37,9 @@ const AccountSettingsScreen = laterScreen('AccountSettingsScreen');
 const LanguageSelectionScreen = laterScreen('LanguageSelectionScreen');
 const MyTipsScreen = laterScreen('MyTipsScreen');
 const LoginAccountScreen = laterScreen('LoginAccountScreen');
+const RecipeInfoScreen = laterScreen('RecipeInfoScreen');
+const AllTipsScreen = laterScreen('AllTipsScreen');
+const ImagePreviewScreen = laterScreen('ImagePreviewScreen');
 const SavedTabsScreen = laterScreen('SavedTabsScreen');
 const SavedRecipesScreen = laterScreen('SavedRecipesScreen');
 const SliderScreen = laterScreen('SliderScreen');
@@ -77,7 +80,7 @@ export const mainRoutes: RouteEntry[] = [
   { name: 'Slider', component: SliderScreen, options: sliderRouteOptions },
   { name: 'RecipeList', component: RecipeListScreen },
   { name: 'FilterScreen', component: FilterScreen },
-  { name: 'RecipeInfo', component: PlaceholderScreen },
+  { name: 'RecipeInfo', component: RecipeInfoScreen },
   { name: 'IngredientsReady', component: PlaceholderScreen },
   { name: 'RecipeSteps', component: PlaceholderScreen },
   { name: 'DishReady', component: PlaceholderScreen },
@@ -103,6 +106,6 @@ export const mainRoutes: RouteEntry[] = [
   { name: 'GenderSelection', component: GenderSelectionScreen },
   { name: 'Legacy', component: LegacyScreen },
   { name: 'LanguageSelection', component: LanguageSelectionScreen },
-  { name: 'AllTips', component: PlaceholderScreen },
-  { name: 'ImagePreview', component: PlaceholderScreen },
+  { name: 'AllTips', component: AllTipsScreen },
+  { name: 'ImagePreview', component: ImagePreviewScreen },
 ];

@@ -100,7 +100,7 @@ const cases: Case[] = [
   {
     name: 'fetchRecipeTipsInfo',
     call: () => api.fetchRecipeTipsInfo({ id: 12, page: 2, per_page: 10 }),
-    request: { url: 'recipes/12/tips?page=2&per=10', method: 'GET', withCredentials: false },
+    request: { url: 'recipes/12/tips?page=2&per=10', method: 'GET', withCredentials: true },
   },
   {
     name: 'deleteTipsForRecipes',

@@ -111,7 +111,8 @@ export function fetchRecipeTipsInfo({ id, page, per_page }: TipPageRequest) {
   return apiCall<PagedList<Tip>>({
     url: `${recipePath(id, endpoints.GET_RECIPE_TIPS_INFO_ENDPOINT)}?${query}`,
     method: 'GET',
-    withCredentials: false,
+    // Carries the token when there is one, so the server marks the caller's own reactions.
+    withCredentials: true,
   });
 }
 

@@ -271,7 +271,7 @@ export const fetchUserReviewStatus = defineOperation({
 export const updateUserReviewData = defineOperation({
   request: (_update: ReviewStatusUpdate) => userActions.updateUserReview(),
   call: (update: ReviewStatusUpdate) => updateUserReviewStatus(update),
-  success: () => userActions.updateUserReviewSuccess(),
+  success: (answer) => userActions.updateUserReviewSuccess(answer?.data as ReviewStatus | undefined),
   failure: userActions.updateUserReviewFailure,
   delivered: (answer): unknown => answer?.data,
 });

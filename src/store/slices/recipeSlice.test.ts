@@ -194,14 +194,21 @@ describe('tips', () => {
     expect(reduce(before, a.getRecipeTipsFailure(new Error('x')))).toMatchObject({ recipeTipsInfo: tipsPage([1], 1), loading: false });
   });
 
+  test('a page asked for again after a deletion adds only the tips not yet held', () => {
+    const generation = initialRecipeState.answerTags.recipeTipsInfo;
+    const before = { ...initialRecipeState, recipeTipsInfo: tipsPage([1, 3], 1) };
+    const state = reduce(before, a.getRecipeTipsSuccess({ page: tipsPage([1, 3, 4], 1), generation }));
+    expect(state.recipeTipsInfo.data.map((t) => t.id)).toEqual([1, 3, 4]);
+  });
+
   test.each([
-    { name: 'removes the tip and keeps total_count', tipId: 2, left: [1, 3] },
-    { name: 'an id not held changes nothing', tipId: 9, left: [1, 2, 3] },
-  ])('deletion $name', ({ tipId, left }) => {
+    { name: 'removes the tip and counts one fewer', tipId: 2, left: [1, 3], total: 11 },
+    { name: 'an id not held changes nothing', tipId: 9, left: [1, 2, 3], total: 12 },
+  ])('deletion $name', ({ tipId, left, total }) => {
     const before = { ...initialRecipeState, recipeTipsInfo: tipsPage([1, 2, 3], 1), loading: true };
     const state = reduce(before, a.deleteTipsForRecipeSuccess(tipId));
     expect(state.recipeTipsInfo.data.map((t) => t.id)).toEqual(left);
-    expect(state.recipeTipsInfo.metadata.total_count).toBe(12);
+    expect(state.recipeTipsInfo.metadata.total_count).toBe(total);
     expect(state.loading).toBe(false);
   });
 

@@ -231,7 +231,11 @@ const recipeSlice = createSlice({
     getRecipeTipsSuccess(state, action: PayloadAction<TaggedPage<Tip>>) {
       state.loading = false;
       if (action.payload.generation !== state.answerTags.recipeTipsInfo) return;
-      const { items, metadata } = appendPage(state.recipeTipsInfo.data, action.payload.page);
+      // A page asked for again after a deletion brings tips already held: they are kept once.
+      const held = new Set(state.recipeTipsInfo.data.map((tip) => tip.id));
+      const page = action.payload.page;
+      const fresh = { ...page, data: (page?.data ?? []).filter((tip) => !held.has(tip?.id)) };
+      const { items, metadata } = appendPage(state.recipeTipsInfo.data, fresh);
       state.recipeTipsInfo = { data: items, metadata };
     },
     getRecipeTipsFailure: failed,
@@ -240,7 +244,12 @@ const recipeSlice = createSlice({
     createRecipeTipsFailure: failed,
     deleteTipsForRecipe: startLoading,
     deleteTipsForRecipeSuccess(state, action: PayloadAction<number>) {
+      const before = state.recipeTipsInfo.data.length;
       state.recipeTipsInfo.data = state.recipeTipsInfo.data.filter((tip) => tip.id !== action.payload);
+      const { metadata } = state.recipeTipsInfo;
+      if (state.recipeTipsInfo.data.length < before && typeof metadata.total_count === 'number' && metadata.total_count > 0) {
+        metadata.total_count -= 1;
+      }
       state.loading = false;
     },
     deleteTipsForRecipeFailure: failed,

@@ -95,10 +95,16 @@ test.each<{ name: string; from?: UserState; actions: Action[]; expected: Partial
     expected: { userReviewStatus: [], loading: false },
   },
   {
-    name: 'after a review update the status reads as not reviewed',
+    name: 'a review update answered without a status leaves the empty list',
     from: { ...initialUserState, userReviewStatus: { reviewed_at: null } },
-    actions: [userActions.updateUserReview(), userActions.updateUserReviewSuccess()],
+    actions: [userActions.updateUserReview(), userActions.updateUserReviewSuccess(undefined)],
     expected: { userReviewStatus: [], loading: false },
+  },
+  {
+    name: 'a review update keeps the status the server answered, so the prompt stays away',
+    from: { ...initialUserState, userReviewStatus: { reviewed_at: null } },
+    actions: [userActions.updateUserReview(), userActions.updateUserReviewSuccess({ reviewed_at: '2026-12-30T10:00:00.000Z' })],
+    expected: { userReviewStatus: { reviewed_at: '2026-12-30T10:00:00.000Z' }, loading: false },
   },
   {
     name: 'recent views: the answer body',

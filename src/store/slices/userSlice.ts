@@ -175,7 +175,13 @@ const userSlice = createSlice({
       state.loading = true;
       state.userReviewStatus = [];
     },
-    updateUserReviewSuccess: stopLoading,
+    // The server answers with the status it now holds, so the prompt is not offered again.
+    updateUserReviewSuccess(state, action: PayloadAction<ReviewStatus | null | undefined>) {
+      if (action.payload && typeof action.payload === 'object' && !Array.isArray(action.payload)) {
+        state.userReviewStatus = action.payload;
+      }
+      state.loading = false;
+    },
     updateUserReviewFailure: failed,
     setReviewPopUpCount(state, action: PayloadAction<ReviewPromptCounts>) {
       state.reviewPopUpCount = action.payload;
