@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { openAsGuest } from './helpers/guest';
-import { freshPhone, leadingCalories, pageDay, planMeal } from './helpers/plannerSeed';
+import { freshPhone, leadingCalories, pageDay, planMeal, saveRecipe, savedRecipes } from './helpers/plannerSeed';
 import { collectPageErrors, requestsFrom, waitForDeviceId } from './helpers/requestLog';
 import { seedSignedIn } from './helpers/signIn';
 
@@ -101,5 +101,29 @@ test('"+" on an empty day runs the add-to-day search, and the planned meal is on
   await page.getByTestId('toast').getByText('View', { exact: true }).click();
   await expect(planner(page).getByTestId('planner-day-calories-5')).toBeVisible();
   await expect(planner(page).getByTestId('planner-day-edit-5')).toBeVisible();
+  expect(errors).toEqual([]);
+});
+
+test('"+" on a day runs through a saved recipe\'s screen and back to the planner, where the meal joins that day', async ({ page, request, baseURL }) => {
+  const errors = collectPageErrors(page);
+  const { token } = await seedSignedIn(page, baseURL as string, { phone: freshPhone() });
+  await saveRecipe(request, token, 3);
+  const [saved] = await savedRecipes(request, token);
+  await page.goto('/');
+  const deviceId = await waitForDeviceId(page);
+  await openPlanner(page);
+  const day = await pageDay(page, 4);
+
+  await planner(page).getByTestId('planner-day-add-4').click();
+  await page.getByTestId('search-section-saved').getByText(saved.title, { exact: true }).click();
+  await expect(page.getByRole('heading', { name: saved.title, exact: true })).toBeVisible();
+  await page.getByTestId('planning-add').click();
+
+  await expect(page.getByTestId('toast').getByText(`Recipe Saved for ${day.ddMon}`, { exact: true })).toBeVisible();
+  await expect(page.getByTestId('recipe-info-screen')).toHaveCount(0);
+  await expect(planner(page).getByTestId('planner-day-4').getByText(saved.title, { exact: true })).toBeVisible();
+  await expect(planner(page).getByTestId('planner-day-add-4')).toHaveCount(0);
+  const plans = (await requestsFrom(request, deviceId, 'mealplans')).filter((call) => call.method === 'POST');
+  expect(plans.map((call) => call.body)).toEqual([{ recipe_id: saved.id, plan_at: `${day.iso} 12:00:00` }]);
   expect(errors).toEqual([]);
 });

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { freshPhone, leadingCalories, pageDay, planMeal } from './helpers/plannerSeed';
+import { freshPhone, leadingCalories, pageDay, planMeal, saveRecipe, savedRecipes } from './helpers/plannerSeed';
 import { collectPageErrors, requestsFrom, waitForDeviceId } from './helpers/requestLog';
 import { seedSignedIn } from './helpers/signIn';
 
@@ -92,5 +92,29 @@ test('a day\'s edit list removes a planned meal, and the planner\'s calories dro
 
   await page.goBack();
   await expect(planner(page).getByTestId('planner-day-calories-2')).toHaveText(`${leadingCalories(kept.recipe.calories)} Calories`);
+  expect(errors).toEqual([]);
+});
+
+test('a day list\'s add option runs through a saved recipe\'s screen and back to the list, which shows the new meal', async ({ page, request, baseURL }) => {
+  const errors = collectPageErrors(page);
+  const { token } = await seedSignedIn(page, baseURL as string, { phone: freshPhone() });
+  const day = await pageDay(page, 1);
+  const planned = await planMeal(request, token, 1, day.iso);
+  await saveRecipe(request, token, 4);
+  const [saved] = await savedRecipes(request, token);
+  await page.goto('/');
+  await openPlanner(page);
+
+  await planner(page).getByTestId('planner-day-edit-1').click();
+  const list = page.getByTestId('saved-list-Edit');
+  await expect(list.getByTestId(`saved-card-${planned.id}`)).toBeVisible();
+  await list.getByTestId('header-option-add').click();
+  await expect(page.getByTestId('recipe-search-screen').getByText(`My Meal Plan: ${day.title}`, { exact: true })).toBeVisible();
+  await page.getByTestId('search-section-saved').getByText(saved.title, { exact: true }).click();
+  await page.getByTestId('planning-add').click();
+
+  await expect(page.getByTestId('toast').getByText(`Recipe Saved for ${day.ddMon}`, { exact: true })).toBeVisible();
+  await expect(list.getByText(saved.title, { exact: true })).toBeVisible();
+  await expect(list.getByTestId(`saved-card-${planned.id}`)).toBeVisible();
   expect(errors).toEqual([]);
 });
