@@ -6,6 +6,9 @@ const useNativeDriver = Platform.OS !== 'web';
 
 export type SheetDrag = {
   offset: Animated.Value;
+  // The pan's vertical translation while the finger moves, and where it ended.
+  move: (translation: number) => void;
+  release: (translation: number) => void;
   panHandlers: PanResponderInstance['panHandlers'];
   setHeight: (height: number) => void;
   keyboardShown: (shown: boolean) => void;
@@ -33,21 +36,26 @@ export function createSheetDrag(): SheetDrag {
     leave();
   };
 
+  const move = (translation: number) => moveTo(dragOffset(translation, current));
+  const release = (translation: number) => {
+    if (dragEnds(translation, height) === 'close') {
+      Animated.timing(offset, { toValue: height, duration: CLOSE_SLIDE_MS, useNativeDriver }).start(close);
+    } else {
+      current = 0;
+      Animated.spring(offset, { toValue: 0, useNativeDriver }).start();
+    }
+  };
+
   const pan = PanResponder.create({
     onMoveShouldSetPanResponder: (_event, gesture) => Math.abs(gesture.dy) > 4 && Math.abs(gesture.dy) > Math.abs(gesture.dx),
-    onPanResponderMove: (_event, gesture) => moveTo(dragOffset(gesture.dy, current)),
-    onPanResponderRelease: (_event, gesture) => {
-      if (dragEnds(gesture.dy, height) === 'close') {
-        Animated.timing(offset, { toValue: height, duration: CLOSE_SLIDE_MS, useNativeDriver }).start(close);
-      } else {
-        current = 0;
-        Animated.spring(offset, { toValue: 0, useNativeDriver }).start();
-      }
-    },
+    onPanResponderMove: (_event, gesture) => move(gesture.dy),
+    onPanResponderRelease: (_event, gesture) => release(gesture.dy),
   });
 
   return {
     offset,
+    move,
+    release,
     panHandlers: pan.panHandlers,
     setHeight: (value) => {
       height = value;
