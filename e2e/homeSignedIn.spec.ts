@@ -3,6 +3,7 @@ import { expect, test, type Page, type Response } from '@playwright/test';
 import { openAsGuest } from './helpers/guest';
 import { freshPhone, pageDay } from './helpers/plannerSeed';
 import { collectPageErrors, deviceIdOf, requestsFrom, useDeviceId, type LoggedRequest } from './helpers/requestLog';
+import { expectSavedTabAt } from './helpers/savedTab';
 import { seedSignedIn } from './helpers/signIn';
 
 type FeedRecipe = { id: number; title: string };
@@ -37,14 +38,6 @@ async function openSheetFromFirstCard(page: Page): Promise<void> {
 const sheet = (page: Page) => page.getByTestId('bottom-sheet-content');
 const toast = (page: Page) => page.getByTestId('toast');
 
-
-const TOP_TAB_LABELS: Record<string, string> = { MealPlanner: 'Meal planner', SavedRecipes: 'Saved recipes' };
-
-// The Saved tab is chosen, showing the top tab asked for.
-async function expectSavedTabAt(page: Page, topTab: string): Promise<void> {
-  await expect(page.getByRole('tab', { name: 'Saved', exact: true })).toHaveAttribute('aria-selected', 'true');
-  await expect(page.getByRole('tab', { name: TOP_TAB_LABELS[topTab], exact: true })).toHaveAttribute('aria-selected', 'true');
-}
 
 const posts = (calls: LoggedRequest[]) => calls.filter((call) => call.method === 'POST');
 

@@ -18,10 +18,7 @@ export async function pageDay(page: Page, offset: number): Promise<PageDay> {
 }
 
 // A number no other test signs in with, so each test has an account of its own.
-export function freshPhone(): string {
-  const digits = `${Date.now() % 1e8}${Math.floor(Math.random() * 1e4)}`.padStart(12, '0').slice(-12);
-  return `+91${digits}`;
-}
+export { freshPhone } from './accountSession';
 
 type Json = Record<string, unknown>;
 
