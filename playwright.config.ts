@@ -1,6 +1,6 @@
 import { defineConfig, devices } from '@playwright/test';
 
-import { chromiumPath } from './e2e/chromiumPath';
+import { chromiumLaunchArgs, chromiumPath } from './e2e/chromiumPath';
 
 const port = process.env.E2E_PORT ?? '8099';
 
@@ -19,8 +19,9 @@ export default defineConfig({
     ...devices['Pixel 7'],
     browserName: 'chromium',
     launchOptions: {
+      // CHROMIUM_PATH, else Chromium on PATH, else the build inside the @sparticuz/chromium package.
       executablePath: chromiumPath(),
-      args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--autoplay-policy=no-user-gesture-required'],
+      args: chromiumLaunchArgs,
     },
     trace: 'off',
   },

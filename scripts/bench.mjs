@@ -1,14 +1,18 @@
-// The web benchmark: bundle size, start time beside a bare react-native-web page, and heap growth over a
-// long feed. Prints one JSON line on stdout; progress goes to stderr. Not a test: it checks nothing.
-//   npm run bench [-- --runs 9] [-- --fresh]
+// The web benchmark: bundle size, start times (the splash's first paint, the first feed card) beside a
+// bare react-native-web page, a few screen changes, and heap growth over a long feed. Prints one JSON
+// line on stdout; progress goes to stderr. Not a test: it checks nothing.
+//   npm run bench [-- --runs 9] [-- --fresh] [-- --no-build]  (--no-build measures WEB_DIST as it is)
 import { spawn } from 'node:child_process';
-import { existsSync, mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { chromium, devices } from '@playwright/test';
+import dayjs from 'dayjs';
 import { build as esbuild } from 'esbuild';
+
+import { chromiumLaunchArgs, chromiumPath } from '../e2e/chromiumPath.ts';
 
 const root = new URL('..', import.meta.url).pathname;
 const args = process.argv.slice(2);
@@ -18,11 +22,16 @@ const option = (name, fallback) => {
 };
 const runs = Math.max(7, Number(option('--runs', '9')) || 9);
 const fresh = args.includes('--fresh');
+const noBuild = args.includes('--no-build');
 const webDir = process.env.WEB_DIST ?? '/tmp/bench-web';
 const bareDir = process.env.BENCH_BARE_DIST ?? '/tmp/bench-bare';
 const FEED_PAGES = 30;
 const FEW_PAGES = 3;
-const TARGETS = { ratio: 2.5, rawBytes: 1.2e6, gzipBytes: 400e3, heapGrowth: 1.5 };
+// The splash wait, and how far the splash's first paint and the first card may trail the bare page.
+const SPLASH_WAIT_MS = 500;
+const TARGETS = { splashRatio: 1.5, cardRatio: 1.5, rawBytes: 1.2e6, gzipBytes: 400e3, heapGrowth: 1.5 };
+// How long a screen change may take before it counts as not there (a screen not built yet).
+const SCREEN_TIMEOUT_MS = 5000;
 
 const progress = (text) => process.stderr.write(`${text}\n`);
 
@@ -30,6 +39,7 @@ const progress = (text) => process.stderr.write(`${text}\n`);
 
 // webBuild.mjs reads WEB_DIST when it loads.
 async function buildApp() {
+  if (noBuild) return;
   process.env.WEB_DIST = webDir;
   const { ensureWebBuild } = await import('./webBuild.mjs');
   ensureWebBuild({ force: fresh, quiet: true });
@@ -124,29 +134,23 @@ async function startServer(staticDir, port, extraEnv = {}) {
 
 // ---- browser ----
 
-const launchArgs = [
-  '--disable-gpu',
-  '--disable-quic',
-  '--no-first-run',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-  '--autoplay-policy=no-user-gesture-required',
-];
-
-function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  return existsSync('/usr/bin/chromium') ? '/usr/bin/chromium' : 'chromium';
-}
-
-// Records (in page time, from navigation start) when an element matching the selector first exists.
-function watchFor(selector) {
+// Notes (in page time, from navigation start) the first paint, when a splash (the page's own or the
+// splash screen) first exists, when the first feed card exists with no splash left over it, and for
+// the bare page when its text exists.
+function watchStart() {
+  const times = {};
+  window.__start = times;
+  const now = () => performance.now();
   const mark = () => {
-    if (window.__firstSeenAt === undefined && document.querySelector(selector)) {
-      window.__firstSeenAt = performance.now();
-    }
+    const splash = document.getElementById('page-splash') ?? document.querySelector('[data-testid="splash-screen"]');
+    if (splash && times.splashAt === undefined) times.splashAt = now();
+    if (times.cardAt === undefined && !splash && document.querySelector('[data-testid="autoplay-card"]')) times.cardAt = now();
+    if (times.bareAt === undefined && document.querySelector('[data-testid="bare-text"]')) times.bareAt = now();
   };
   new MutationObserver(mark).observe(document, { childList: true, subtree: true });
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) if (entry.name === 'first-paint') times.firstPaint = entry.startTime;
+  }).observe({ type: 'paint', buffered: true });
   mark();
 }
 
@@ -163,17 +167,90 @@ async function newPage(browser) {
   return { context, page: await context.newPage() };
 }
 
-async function timeToFirst(browser, url, selector) {
+// One cold start of the app: the splash's first paint (the first paint that shows a splash) and the first card.
+async function appStart(browser, base) {
   const { context, page } = await newPage(browser);
   try {
-    await page.addInitScript(watchFor, selector);
-    await page.goto(url, { waitUntil: 'commit' });
-    await page.waitForSelector(selector, { state: 'attached', timeout: 60_000 });
-    return await page.evaluate(() => window.__firstSeenAt);
+    await page.addInitScript(watchStart);
+    await page.goto(`${base}/`, { waitUntil: 'commit' });
+    await page.waitForFunction(() => window.__start?.cardAt !== undefined, null, { timeout: 60_000 });
+    const times = await page.evaluate(() => window.__start);
+    return { splash: Math.max(times.firstPaint ?? 0, times.splashAt ?? Infinity), card: times.cardAt };
   } finally {
     await context.close();
   }
 }
+
+// One cold start of the bare page: its text's first content.
+async function bareStart(browser, base) {
+  const { context, page } = await newPage(browser);
+  try {
+    await page.addInitScript(watchStart);
+    await page.goto(`${base}/`, { waitUntil: 'commit' });
+    await page.waitForFunction(() => window.__start?.bareAt !== undefined, null, { timeout: 60_000 });
+    return await page.evaluate(() => window.__start.bareAt);
+  } finally {
+    await context.close();
+  }
+}
+
+// Milliseconds from a tap until `shown` resolves, or null when it does not within the time allowed.
+async function timeTap(page, tap, shown) {
+  const started = Date.now();
+  await tap();
+  try {
+    await shown();
+    return Date.now() - started;
+  } catch {
+    return null;
+  }
+}
+
+const visible = (locator) => locator.waitFor({ state: 'visible', timeout: SCREEN_TIMEOUT_MS });
+
+// The screen changes after the start: a feed recipe's title, the cooking checklist, the planner week.
+// A screen not built yet gives null.
+async function screenChanges(browser, base) {
+  const { context, page } = await newPage(browser);
+  try {
+    await page.goto(`${base}/`);
+    const card = page.getByTestId('autoplay-card').first();
+    await card.waitFor({ state: 'visible', timeout: 60_000 });
+    const title = ((await card.innerText()).split('\n').find((line) => line.trim().length > 3) ?? '').trim();
+    const titles = page.getByText(title, { exact: true });
+    const before = await titles.count();
+    const recipeTitle = await timeTap(
+      page,
+      () => card.click(),
+      async () => {
+        await page.waitForURL(/\/recipes\//, { timeout: SCREEN_TIMEOUT_MS });
+        await page.waitForFunction(
+          ([text, count]) => [...document.querySelectorAll('div')].filter((node) => node.textContent === text && node.children.length === 0).length > count,
+          [title, before],
+          { timeout: SCREEN_TIMEOUT_MS },
+        );
+      },
+    );
+    let checklist = null;
+    const startCooking = page.getByText('START COOKING', { exact: true }).last();
+    if (recipeTitle !== null && (await startCooking.isVisible().catch(() => false))) {
+      checklist = await timeTap(page, () => startCooking.click(), () => visible(page.getByText('Keep your').last()));
+    }
+    await page.goto(`${base}/dashboard`);
+    await page.getByRole('tab', { name: 'Saved', exact: true }).waitFor({ state: 'visible', timeout: 60_000 });
+    const plannerWeek = await timeTap(
+      page,
+      () => page.getByRole('tab', { name: 'Saved', exact: true }).click(),
+      // The planner's week starts today: today's weekday names its first row.
+      () => visible(page.getByText(dayjs().format('dddd'), { exact: true }).first()),
+    );
+    return { recipeTitle, checklist, plannerWeek };
+  } finally {
+    await context.close();
+  }
+}
+
+const medianOrNull = (values) => (values.some((value) => value === null) ? null : median(values));
 
 // The scripts a cold start fetches by the time Home has settled (the first card plus two seconds).
 async function scriptsLoadedAtStart(browser, base, sizes) {
@@ -251,34 +328,52 @@ async function main() {
   const app = await startServer(webDir, appPort, { STANDIN_FEED_PAGES: String(FEED_PAGES) });
   const barePort = await freePort(appPort + 1);
   const bare = await startServer(bareDir, barePort);
-  const browser = await chromium.launch({ executablePath: chromiumPath(), args: launchArgs });
+  const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumLaunchArgs });
   try {
-    const appTimes = [];
+    const splashTimes = [];
+    const cardTimes = [];
     const bareTimes = [];
-    // Warm the servers' file reads, then alternate so drift hits both alike.
-    await timeToFirst(browser, `${app.base}/`, '[data-testid="autoplay-card"]');
-    await timeToFirst(browser, `${bare.base}/`, '[data-testid="bare-text"]');
+    // Warm the servers' file reads (and compressed copies), then alternate so drift hits both alike.
+    await appStart(browser, app.base);
+    await bareStart(browser, bare.base);
     for (let run = 0; run < runs; run += 1) {
       progress(`cold start ${run + 1}/${runs}…`);
-      appTimes.push(await timeToFirst(browser, `${app.base}/`, '[data-testid="autoplay-card"]'));
-      bareTimes.push(await timeToFirst(browser, `${bare.base}/`, '[data-testid="bare-text"]'));
+      const start = await appStart(browser, app.base);
+      splashTimes.push(start.splash);
+      cardTimes.push(start.card);
+      bareTimes.push(await bareStart(browser, bare.base));
     }
     bundle.loadedAtStart = await scriptsLoadedAtStart(browser, app.base, sizes);
+    progress('timing the screen changes…');
+    const changes = [];
+    for (let run = 0; run < 3; run += 1) changes.push(await screenChanges(browser, app.base));
     progress('scrolling the feed for the heap figures…');
     const heap = await feedHeap(browser, app.base);
 
-    const appMs = median(appTimes);
+    const splashMs = median(splashTimes);
+    const cardMs = median(cardTimes);
     const bareMs = median(bareTimes);
-    const round = (value, places = 1) => Number(value.toFixed(places));
+    const round = (value, places = 1) => (value === null ? null : Number(value.toFixed(places)));
+    const loaded = bundle.loadedAtStart;
     const result = {
       bundle,
       startMs: {
         runs,
-        app: round(appMs),
         bare: round(bareMs),
-        ratio: round(appMs / bareMs, 2),
-        appRuns: appTimes.map((value) => round(value)),
+        splashFirstPaint: round(splashMs),
+        splashRatio: round(splashMs / bareMs, 2),
+        firstFeedCard: round(cardMs),
+        firstFeedCardLimit: round(SPLASH_WAIT_MS + TARGETS.cardRatio * bareMs),
+        splashRuns: splashTimes.map((value) => round(value)),
+        cardRuns: cardTimes.map((value) => round(value)),
         bareRuns: bareTimes.map((value) => round(value)),
+      },
+      // Medians of three, in ms; null where the screen is not there (yet).
+      screenMs: {
+        bare: round(bareMs),
+        feedRecipeToTitle: round(medianOrNull(changes.map((change) => change.recipeTitle))),
+        startCookingToChecklist: round(medianOrNull(changes.map((change) => change.checklist))),
+        savedTabToPlannerWeek: round(medianOrNull(changes.map((change) => change.plannerWeek))),
       },
       heapBytes: {
         after3Pages: heap.few,
@@ -287,9 +382,10 @@ async function main() {
         pagesLoaded: heap.pagesLoaded,
       },
       targets: {
-        ratio: appMs / bareMs <= TARGETS.ratio,
-        raw: bundle.raw <= TARGETS.rawBytes,
-        gzip: bundle.gzip <= TARGETS.gzipBytes,
+        splashFirstPaint: splashMs <= TARGETS.splashRatio * bareMs,
+        firstFeedCard: cardMs <= SPLASH_WAIT_MS + TARGETS.cardRatio * bareMs,
+        loadedRaw: loaded.raw <= TARGETS.rawBytes,
+        loadedGzip: loaded.gzip <= TARGETS.gzipBytes,
         heap: heap.many <= TARGETS.heapGrowth * heap.few,
       },
     };

@@ -1,5 +1,7 @@
-import { createReadStream, existsSync, statSync } from 'node:fs';
-import { extname, join, resolve, sep } from 'node:path';
+import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
+import { basename, extname, join, resolve, sep } from 'node:path';
+import { promisify } from 'node:util';
+import { brotliCompress, constants as zlibConstants, gzip } from 'node:zlib';
 
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
@@ -52,6 +54,59 @@ export function fileInside(root: string, urlPath: string): string | undefined {
   return file;
 }
 
+// Text kinds worth compressing; pictures, videos and fonts are compressed already.
+const compressibleExtensions = new Set(['.html', '.js', '.mjs', '.css', '.json', '.map', '.txt', '.svg']);
+
+export type ContentEncoding = 'br' | 'gzip';
+
+// The encoding to answer with for an Accept-Encoding header: brotli before gzip, none that it refuses (q=0).
+export function chooseEncoding(header: string | undefined): ContentEncoding | undefined {
+  if (!header) return undefined;
+  const weights = new Map<string, number>();
+  for (const part of header.split(',')) {
+    const [name, ...parameters] = part.trim().toLowerCase().split(';');
+    if (!name) continue;
+    const q = parameters.map((parameter) => /^\s*q=([\d.]+)\s*$/.exec(parameter)).find(Boolean);
+    weights.set(name, q ? Number(q[1]) : 1);
+  }
+  const weightOf = (name: ContentEncoding) => weights.get(name) ?? (weights.get('*') ?? 0);
+  const best = (['br', 'gzip'] as const).filter((name) => weightOf(name) > 0);
+  best.sort((a, b) => weightOf(b) - weightOf(a));
+  return best[0];
+}
+
+// Build files named with a content hash ("index-633f…d762f.js", "Feather.ca4b…835f.ttf") never change.
+const hashedName = /[.-][0-9a-f]{20,}\.[a-z0-9]+$/i;
+
+// How long a browser may keep a file of the web build: hashed files for a year, the rest (the page
+// itself, metadata) checked again on every use.
+export function buildCacheControl(file: string): string {
+  return hashedName.test(basename(file)) ? 'public, max-age=31536000, immutable' : 'no-cache';
+}
+
+const compressors: Record<ContentEncoding, (data: Buffer) => Promise<Buffer>> = {
+  br: (data) =>
+    promisify(brotliCompress)(data, {
+      params: { [zlibConstants.BROTLI_PARAM_QUALITY]: 9, [zlibConstants.BROTLI_PARAM_SIZE_HINT]: data.length },
+    }),
+  gzip: (data) => promisify(gzip)(data, { level: 9 }),
+};
+
+// Compressed copies, made on first request and kept while the file stays the same.
+const compressedCopies = new Map<string, { stamp: string; copy: Promise<Buffer> }>();
+
+function compressedCopy(file: string, encoding: ContentEncoding): Promise<Buffer> {
+  const { mtimeMs, size } = statSync(file);
+  const key = `${encoding}:${file}`;
+  const stamp = `${mtimeMs}:${size}`;
+  const known = compressedCopies.get(key);
+  if (known && known.stamp === stamp) return known.copy;
+  const copy = compressors[encoding](readFileSync(file));
+  copy.catch(() => compressedCopies.delete(key));
+  compressedCopies.set(key, { stamp, copy });
+  return copy;
+}
+
 type ByteRange = { start: number; end: number };
 
 // A single "bytes=a-b" range within a file of `size` bytes; undefined for none, null for one that cannot be met.
@@ -72,11 +127,21 @@ export function byteRange(header: string | undefined, size: number): ByteRange |
   return { start, end };
 }
 
-function sendFile(request: FastifyRequest, reply: FastifyReply, file: string, cache: string): FastifyReply {
+async function sendFile(request: FastifyRequest, reply: FastifyReply, file: string, cache: string): Promise<FastifyReply> {
   const size = statSync(file).size;
-  const type = contentTypes[extname(file).toLowerCase()] ?? 'application/octet-stream';
+  const extension = extname(file).toLowerCase();
+  const type = contentTypes[extension] ?? 'application/octet-stream';
   reply.header('Content-Type', type).header('Accept-Ranges', 'bytes').header('Cache-Control', cache);
   reply.header('X-Content-Type-Options', 'nosniff');
+  const compressible = compressibleExtensions.has(extension);
+  if (compressible) reply.header('Vary', 'Accept-Encoding');
+  // A range is of the file's own bytes, so it goes out uncompressed.
+  const encoding = compressible && !request.headers.range ? chooseEncoding(request.headers['accept-encoding']) : undefined;
+  if (encoding) {
+    const body = await compressedCopy(file, encoding);
+    reply.header('Content-Encoding', encoding).header('Content-Length', body.length);
+    return reply.send(request.method === 'HEAD' ? '' : body);
+  }
   const range = byteRange(request.headers.range, size);
   if (range === null) return reply.status(416).header('Content-Range', `bytes */${size}`).send();
   if (range) {
@@ -151,7 +216,7 @@ export function registerStatic(app: FastifyInstance, options: StaticOptions): vo
     }
     if (!options.staticDir) return sendHtml(reply, notFoundPage(), 404);
     const file = path === '/' ? undefined : fileInside(options.staticDir, path);
-    if (file) return sendFile(request, reply, file, 'no-cache');
+    if (file) return sendFile(request, reply, file, buildCacheControl(file));
     const index = fileInside(options.staticDir, 'index.html');
     if (!index) {
       return sendHtml(reply, notFoundPage(), 404);

@@ -3,7 +3,7 @@ import { View, type StyleProp, type TextStyle } from 'react-native';
 
 import { colors } from '../theme/colors';
 import { isIconFamily, type IconFont } from './iconFontTypes';
-import { loadedIconFont, loadIconFont } from './iconFonts';
+import { loadedIconFont, loadIconFont, startIconFont } from './iconFonts';
 
 // Glyphs the installed fonts carry under a newer name.
 const renamedGlyphs: Record<string, Record<string, string>> = {
@@ -31,10 +31,11 @@ export function glyphNameFor(type: string, name: string, font: IconFont | undefi
   return renamedGlyphs[type]?.[name] ?? name;
 }
 
-// The family's font, loading it first where it is not at hand yet (the web fetches each family once).
-function useIconFont(type: string | undefined): IconFont | undefined {
+// The family's font, else a start font that draws this glyph, else the family is loaded first (the
+// web fetches each family once).
+function useIconFont(type: string | undefined, name: string): IconFont | undefined {
   const [, setLoaded] = useState<IconFont | undefined>(undefined);
-  const font = iconFontFor(type);
+  const font = iconFontFor(type) ?? (isIconFamily(type) ? startIconFont(type, glyphNameFor(type, name, undefined)) : undefined);
   useEffect(() => {
     if (font || !isIconFamily(type)) return;
     let live = true;
@@ -60,7 +61,7 @@ export type IconViewProps = {
 };
 
 export function IconView({ type, name, size = 16, color = colors.zuvra_light, style }: IconViewProps) {
-  const Font = useIconFont(type);
+  const Font = useIconFont(type, name ?? '');
   return (
     <View>
       {Font && type !== undefined

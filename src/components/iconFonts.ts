@@ -34,3 +34,8 @@ export function loadedIconFont(family: IconFamily): IconFont | undefined {
 export function loadIconFont(family: IconFamily): Promise<IconFont> {
   return Promise.resolve(fonts[family]);
 }
+
+/** Every family is at hand, so no start font is needed. */
+export function startIconFont(_family: IconFamily, _glyph: string): IconFont | undefined {
+  return undefined;
+}

@@ -1,6 +1,8 @@
 import { NavigationContainer, type LinkingOptions } from '@react-navigation/native';
 import { useMemo, type ReactNode } from 'react';
 
+import { pageSplash } from '../platform/pageSplash';
+
 import { linkingConfig } from './linking';
 import { currentRouteName } from './navigate';
 import { navigationRef } from './navigationRef';
@@ -14,12 +16,17 @@ type Props = { children: ReactNode; linking?: LinkingOptions<RootStackParamList>
 export function AppNavigationContainer({ children, linking = linkingConfig }: Props) {
   const theme = useNavigationTheme();
   const reporter = useMemo(() => createScreenViewReporter(currentRouteName), []);
+  const onReady = () => {
+    // The splash screen takes over the page's own splash; a start on another screen (a link) drops it.
+    if (currentRouteName() !== 'Splash') pageSplash.hide();
+    reporter.onReady();
+  };
   return (
     <NavigationContainer
       ref={navigationRef}
       linking={linking}
       theme={theme}
-      onReady={reporter.onReady}
+      onReady={onReady}
       onStateChange={reporter.onStateChange}
     >
       {children}

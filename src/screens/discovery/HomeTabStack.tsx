@@ -1,5 +1,6 @@
+import { useIsFocused } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 
 import { openInitialLink } from '../../app/openInitialLink';
 import { useAppDispatch } from '../../store/hooks';
@@ -14,14 +15,19 @@ export type HomeTabParamList = { Home: undefined; 'My Account': undefined };
 const Stack = createStackNavigator<HomeTabParamList>();
 
 // The Home tab: the feed and the account screen. Each mount checks the server's app version
-// and runs the initial link once more.
+// and runs the initial link once more, when the tab is first shown: one built ahead behind the
+// splash waits, since the dialog and the link could not open over the splash.
 export function HomeTabStack() {
   const dispatch = useAppDispatch();
+  const focused = useIsFocused();
+  const checked = useRef(false);
 
   useEffect(() => {
+    if (!focused || checked.current) return;
+    checked.current = true;
     dispatch(fetchVersion((info: AppVersionInfo) => promptForNewerVersion(info)));
     openInitialLink();
-  }, [dispatch]);
+  }, [dispatch, focused]);
 
   return (
     <Stack.Navigator initialRouteName="Home" screenOptions={{ headerShown: false, gestureEnabled: false }}>

@@ -8,7 +8,7 @@ import { ITEM_WIDTH } from './Promotions.styles';
 const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 47, left: 0, right: 0, bottom: 34 } };
 
 function renderPromotions() {
-  const navigation = { reset: jest.fn(), navigate: jest.fn() };
+  const navigation = { reset: jest.fn(), navigate: jest.fn(), preload: jest.fn(), getState: jest.fn() };
   render(
     <SafeAreaProvider initialMetrics={metrics}>
       <PromotionsScreen navigation={navigation} />

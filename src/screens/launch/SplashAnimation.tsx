@@ -3,7 +3,7 @@ import { Animated, Easing, Platform, View, type LayoutChangeEvent } from 'react-
 
 import { styles } from './Splash.styles';
 import { SplashLogo } from './SplashLogo';
-import { easedKeyframes, easeInOut, overshootEase, splashAnimation } from './splashAnimation';
+import { easedKeyframes, easeInOut, frameAfter, overshootEase, splashAnimation } from './splashAnimation';
 
 const { canvas, frameRate, firstFrame, lastFrame, logo, solid } = splashAnimation;
 const DURATION_MS = ((lastFrame - firstFrame) / frameRate) * 1000;
@@ -12,23 +12,45 @@ const useNativeDriver = Platform.OS !== 'web';
 const growth = easedKeyframes(logo.growFrames, 0, logo.finalScale, overshootEase);
 const slide = easedKeyframes(solid.slideFrames, 0, -(canvas.height / 2 + solid.endCentreAboveTop), easeInOut);
 
+type Props = {
+  /** When the animation started (performance.now() time), to go on from where a splash drawn earlier is. */
+  startedAt?: number;
+  /** Called once the animation has been laid out and drawn at its size. */
+  onDrawn?: () => void;
+};
+
 /** The logo animation: fills its container, starts by itself and loops. */
-export function SplashAnimation() {
-  const [frame] = useState(() => new Animated.Value(firstFrame));
+export function SplashAnimation({ startedAt, onDrawn }: Props = {}) {
+  const [startFrame] = useState(() => (startedAt === undefined ? firstFrame : frameAfter(performance.now() - startedAt)));
+  const [frame] = useState(() => new Animated.Value(startFrame));
   const [size, setSize] = useState({ width: 0, height: 0 });
 
   useEffect(() => {
-    const loop = Animated.loop(
-      Animated.timing(frame, {
-        toValue: lastFrame,
-        duration: DURATION_MS,
-        easing: Easing.linear,
-        useNativeDriver,
-      }),
-    );
-    loop.start();
-    return () => loop.stop();
-  }, [frame]);
+    const timing = (duration: number) =>
+      Animated.timing(frame, { toValue: lastFrame, duration, easing: Easing.linear, useNativeDriver });
+    const loop = Animated.loop(timing(DURATION_MS));
+    // The rest of the running round, then whole rounds from the first frame.
+    let stopped = false;
+    const rest = timing(((lastFrame - startFrame) / (lastFrame - firstFrame)) * DURATION_MS);
+    rest.start(({ finished }) => {
+      if (!finished || stopped) return;
+      frame.setValue(firstFrame);
+      loop.start();
+    });
+    return () => {
+      stopped = true;
+      rest.stop();
+      loop.stop();
+    };
+  }, [frame, startFrame]);
+
+  const drawn = size.width > 0 && size.height > 0;
+  useEffect(() => {
+    if (!drawn || !onDrawn) return;
+    // The next frame paints what was just laid out.
+    const request = requestAnimationFrame(() => onDrawn());
+    return () => cancelAnimationFrame(request);
+  }, [drawn, onDrawn]);
 
   const onLayout = (event: LayoutChangeEvent) => {
     const { width, height } = event.nativeEvent.layout;

@@ -55,3 +55,16 @@ export function easedKeyframes(
   }
   return { inputRange, outputRange };
 }
+
+const loopFrames = splashAnimation.lastFrame - splashAnimation.firstFrame;
+
+/** The frame the looping animation shows `elapsedMs` after it started. */
+export function frameAfter(elapsedMs: number): number {
+  const frames = (Math.max(0, elapsedMs) / 1000) * splashAnimation.frameRate;
+  return splashAnimation.firstFrame + (frames % loopFrames);
+}
+
+/** What is left of the splash's wait, counted from when it was first shown. */
+export function splashWaitLeft(delayMs: number, shownAt: number, now: number): number {
+  return Math.min(delayMs, Math.max(0, delayMs - (now - shownAt)));
+}
