@@ -42,9 +42,9 @@ test('the avatar opens My Account: the seven entries, the version, the legal pag
   await chatPage.close();
 
   await accountScreen(page).getByText('Invite Friends', { exact: true }).click();
-  const shares = (await platformCalls(page)).filter((call) => call.name === 'share.open');
+  const shares = (await platformCalls(page)).filter((call) => call.name === 'shareSheet.open');
   expect(shares).toEqual([
-    { name: 'share.open', args: [{ message: 'Here is a gift from me to help you cook better!', url: expect.stringMatching(/\/download\/$/) }] },
+    { name: 'shareSheet.open', args: [{ message: 'Here is a gift from me to help you cook better!', hasImage: false, url: expect.stringMatching(/\/download\/$/) }] },
   ]);
   await expect(accountScreen(page)).toBeVisible();
   expect(errors).toEqual([]);
@@ -55,16 +55,14 @@ test('"Preferences" opens the food-preference steps of the sign-in stack, for My
   await openMyAccount(page);
   await accountScreen(page).getByText('Preferences', { exact: true }).click();
 
-  const builtWelcome = page.getByText('What’s your food preference?', { exact: true });
-  const placeholderWelcome = page.getByRole('heading', { name: 'Welcome', exact: true });
-  await expect(builtWelcome.or(placeholderWelcome)).toBeVisible();
-  if (await placeholderWelcome.isVisible()) {
-    const params = page.getByTestId('placeholder-params').filter({ hasText: 'my_account' });
-    expect(JSON.parse((await params.textContent()) ?? '{}')).toEqual({ source: 'my_account' });
-  }
+  // Opened for My Account: the steps carry a "Preferences" header whose back button returns there.
+  const welcome = page.getByTestId('welcome-screen');
+  await expect(welcome.getByText('What’s your food preference?', { exact: true })).toBeVisible();
+  await expect(welcome.getByText('Preferences', { exact: true })).toBeVisible();
+  await welcome.getByTestId('header-back').click();
+  await expect(accountScreen(page)).toBeVisible();
 });
 
-// The food-preference steps themselves belong to the sign-in screens; these run once they are built.
 test.describe('a food preference confirmed from My Account', () => {
   const KIND_TOPICS = ['non_vegetarian', 'eggetarian', 'vegetarian'];
   for (const [outcome, card, kind, topics] of [
@@ -75,9 +73,7 @@ test.describe('a food preference confirmed from My Account', () => {
       const { user, deviceId } = await openSignedIn(page, request, baseURL as string, { full_name: 'Kiran', kind: 3, often_cook: 2 });
       await openMyAccount(page);
       await accountScreen(page).getByText('Preferences', { exact: true }).click();
-      const builtWelcome = page.getByText('What’s your food preference?', { exact: true });
-      await expect(builtWelcome.or(page.getByRole('heading', { name: 'Welcome', exact: true }))).toBeVisible();
-      test.skip(!(await builtWelcome.isVisible()), 'the food-preference steps are not built on this branch');
+      await expect(page.getByText('What’s your food preference?', { exact: true })).toBeVisible();
 
       await page.getByText(card, { exact: true }).click();
       await page.getByText('Next', { exact: true }).click();

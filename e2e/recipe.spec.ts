@@ -55,12 +55,12 @@ test('a guest\'s bookmark and "ADD TO MY MEAL PLAN" open the sign-in landing and
   const deviceId = await openRecipe(page, BIRYANI.id, BIRYANI.title);
 
   await page.getByTestId('recipe-bookmark').click();
-  await expect(page.getByRole('heading', { name: 'Landing' })).toBeVisible();
-  await page.getByRole('button', { name: 'Back' }).click();
+  await expect(page.getByText('Login with Mobile Number', { exact: true })).toBeVisible();
+  await page.getByTestId('landing-back').click();
   await expect(page.getByRole('heading', { name: BIRYANI.title, exact: true })).toBeVisible();
 
   await page.getByTestId('panel-add-meal-plan').click();
-  await expect(page.getByRole('heading', { name: 'Landing' })).toBeVisible();
+  await expect(page.getByText('Login with Mobile Number', { exact: true })).toBeVisible();
   await expect(page.getByTestId('bottom-sheet-content')).toHaveCount(0);
 
   const calls = await requestsFrom(request, deviceId);

@@ -1,6 +1,6 @@
 // Builds the web export into dist/ when it is missing or older than the app's sources.
 import { spawnSync } from 'node:child_process';
-import { existsSync, readdirSync, statSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 const root = new URL('..', import.meta.url).pathname;
@@ -20,9 +20,15 @@ function newestChange(path) {
   return newest;
 }
 
+// The build made for browser tests (EXPO_PUBLIC_TEST_BUILD=1) keeps the platform calls for the
+// page; the kind is noted beside the build, and a build of the other kind counts as stale.
+const buildKind = () => (process.env.EXPO_PUBLIC_TEST_BUILD === '1' ? 'test' : 'release');
+const kindFile = () => join(outputDir, 'build-kind.txt');
+
 export function webBuildIsStale() {
   const stamp = join(outputDir, 'index.html');
   if (!existsSync(stamp)) return true;
+  if (!existsSync(kindFile()) || readFileSync(kindFile(), 'utf8').trim() !== buildKind()) return true;
   const built = statSync(stamp).mtimeMs;
   return sources.some((source) => newestChange(join(root, source)) > built);
 }
@@ -40,6 +46,7 @@ export function ensureWebBuild({ force = false, quiet = false } = {}) {
   if (result.status !== 0) {
     throw new Error(`web build failed (exit ${result.status})`);
   }
+  writeFileSync(kindFile(), `${buildKind()}\n`);
 }
 
 export { root, outputDir };

@@ -1,6 +1,6 @@
 import { AxiosError, create, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 
-import { APP_VERSION, BASE_URL } from '../app/settings';
+import { APP_VERSION, BASE_URL, REQUEST_TIMEOUT_MS } from '../app/settings';
 import { getUniqueId } from '../platform/device';
 import { updateLoader } from '../store/slices/globalSlice';
 import { store } from '../store/store';
@@ -30,7 +30,8 @@ export function setUnauthorizedHandler(handler: () => void): void {
   onUnauthorized = handler;
 }
 
-export const client = create({ baseURL: `${BASE_URL}/` });
+// A call left unanswered ends as a failure after the timeout, so the busy counter comes back down.
+export const client = create({ baseURL: `${BASE_URL}/`, timeout: REQUEST_TIMEOUT_MS });
 
 client.interceptors.request.use((config: InternalAxiosRequestConfig) => {
   store.dispatch(updateLoader('increment'));

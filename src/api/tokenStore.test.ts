@@ -3,16 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { secureStore } from '../platform/secureStore';
 import { getStoredToken, removeStoredToken, storeToken } from './tokenStore';
 
-jest.mock('../platform/secureStore', () => {
-  const held = new Map<string, string>();
-  return {
-    secureStore: {
-      getItem: jest.fn(async (key: string) => held.get(key) ?? null),
-      setItem: jest.fn(async (key: string, value: string) => void held.set(key, value)),
-      removeItem: jest.fn(async (key: string) => void held.delete(key)),
-    },
-  };
-});
+jest.mock('../platform/secureStore', () => jest.requireActual('../platform/testing/memorySecureStore'));
 
 beforeEach(async () => {
   await AsyncStorage.clear();
@@ -40,4 +31,57 @@ test('no token anywhere gives undefined', async () => {
 test('an unreadable secure store counts as no token', async () => {
   (secureStore.getItem as jest.Mock).mockRejectedValueOnce(new Error('locked'));
   await expect(getStoredToken()).resolves.toBeUndefined();
+});
+
+describe('a sign-out while the token is being read', () => {
+  const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+  const getItem = secureStore.getItem as jest.Mock;
+  const removeItem = secureStore.removeItem as jest.Mock;
+  let restore: { getItem: jest.Mock; removeItem: jest.Mock };
+  beforeEach(() => {
+    restore = { getItem: getItem.getMockImplementation() as jest.Mock, removeItem: removeItem.getMockImplementation() as jest.Mock };
+  });
+  afterEach(() => {
+    getItem.mockImplementation(restore.getItem);
+    removeItem.mockImplementation(restore.removeItem);
+  });
+
+  test('a read that began before the sign-out leaves the old token out of memory', async () => {
+    const reads: ((value: string | null) => void)[] = [];
+    getItem.mockImplementation(() => new Promise((resolve) => reads.push(resolve)));
+    const before = getStoredToken();
+    await flush();
+    await removeStoredToken();
+    reads[0]('old-token');
+    await expect(before).resolves.toBeUndefined();
+    getItem.mockImplementation(async () => null);
+    await expect(getStoredToken()).resolves.toBeUndefined();
+  });
+
+  test('a read after the sign-out waits for a delete that finishes late, and finds nothing', async () => {
+    let stored: string | null = 'old-token';
+    const deletes: (() => void)[] = [];
+    getItem.mockImplementation(async () => stored);
+    removeItem.mockImplementation(
+      () =>
+        new Promise<void>((resolve) =>
+          deletes.push(() => {
+            stored = null;
+            resolve();
+          }),
+        ),
+    );
+    const signingOut = removeStoredToken();
+    const after = getStoredToken();
+    await flush();
+    deletes.forEach((finish) => finish());
+    await signingOut;
+    await expect(after).resolves.toBeUndefined();
+  });
+
+  test('a plain copy from an earlier version goes with the sign-out', async () => {
+    await AsyncStorage.setItem('token', 'legacy');
+    await removeStoredToken();
+    await expect(getStoredToken()).resolves.toBeUndefined();
+  });
 });

@@ -1,4 +1,4 @@
-import { BASE_URL } from '../app/settings';
+import { BASE_URL, REQUEST_TIMEOUT_MS } from '../app/settings';
 import { GENERIC_FAILURE_MESSAGE } from './failureMessage';
 import { getStoredToken } from './tokenStore';
 import { uploadAddress, uploadFile } from './upload';
@@ -87,4 +87,18 @@ describe('answers', () => {
     }) as unknown as typeof fetch;
     await expect(upload()).rejects.toThrow('Failed to fetch');
   });
+});
+
+test('an upload left unanswered fails with the generic failure after the timeout', async () => {
+  jest.useFakeTimers();
+  global.fetch = jest.fn(
+    (_address: string, init: RequestInit) =>
+      new Promise((_resolve, reject) => {
+        init.signal?.addEventListener('abort', () => reject(Object.assign(new Error('Aborted'), { name: 'AbortError' })));
+      }),
+  ) as unknown as typeof fetch;
+  const failure = upload().catch((error: unknown) => error);
+  await jest.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS);
+  expect(await failure).toEqual(new Error(GENERIC_FAILURE_MESSAGE));
+  jest.useRealTimers();
 });

@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { BASE_URL } from '../app/settings';
+import { BASE_URL, REQUEST_TIMEOUT_MS } from '../app/settings';
 import { GENERIC_FAILURE_MESSAGE } from './failureMessage';
 import { getStoredToken } from './tokenStore';
 import type { ApiRequest, UploadPart } from './types';
@@ -41,12 +41,25 @@ export async function uploadFile<T = unknown>(request: ApiRequest): Promise<T> {
   }
   const form = new FormData();
   for (const part of (request.data ?? []) as UploadPart[]) await appendPart(form, part);
-  const response = await fetch(uploadAddress(request.url), {
-    method: String(request.method).toUpperCase(),
-    headers,
-    body: form,
-  });
-  const body = (await response.json()) as T;
+  // An upload left unanswered ends as a failure after the same timeout as the JSON calls.
+  const abort = new AbortController();
+  const timer = setTimeout(() => abort.abort(), REQUEST_TIMEOUT_MS);
+  let response: Response;
+  let body: T;
+  try {
+    response = await fetch(uploadAddress(request.url), {
+      method: String(request.method).toUpperCase(),
+      headers,
+      body: form,
+      signal: abort.signal,
+    });
+    body = (await response.json()) as T;
+  } catch (failure) {
+    if (abort.signal.aborted) throw new Error(GENERIC_FAILURE_MESSAGE);
+    throw failure;
+  } finally {
+    clearTimeout(timer);
+  }
   if (!response.ok) throw carriesError(body) ? body : new Error(GENERIC_FAILURE_MESSAGE);
   return body;
 }

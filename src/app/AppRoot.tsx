@@ -6,7 +6,6 @@ import { PersistGate } from 'redux-persist/integration/react';
 import { MixpanelProvider } from '../analytics/MixpanelProvider';
 import { StandinAccountChooser } from '../components/StandinAccountChooser';
 import { RootNavigator } from '../navigation/RootNavigator';
-import { codeUpdates } from '../platform/codeUpdates';
 import { persistor, store } from '../store/store';
 import { installUnauthorizedSignOut } from '../store/unauthorizedSignOut';
 import { runStartup } from './startup';
@@ -28,8 +27,5 @@ function AppRoot() {
     </Provider>
   );
 }
-
-// Checked for code updates at every start.
-AppRoot.codeUpdateOptions = codeUpdates.options;
 
 export default AppRoot;

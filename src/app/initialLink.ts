@@ -19,8 +19,8 @@ export function linkPathParts(url: string, webLinkPrefixes: string[] = urlSettin
     return null;
   }
   if (`${parsed.protocol}//` === APP_SCHEME) {
-    const rest = url.slice(APP_SCHEME.length).split(/[?#]/)[0];
-    return rest.split('/').filter((part) => part !== '');
+    // "app://recipes/12" holds its first part as the host, "app:recipes/12" in the path.
+    return [parsed.host, ...parsed.pathname.split('/')].filter((part) => part !== '');
   }
   for (const prefix of webLinkPrefixes) {
     let base: URL;

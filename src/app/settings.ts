@@ -22,6 +22,13 @@ export const GOOGLE_WEB_CLIENT_ID = buildValue(process.env.EXPO_PUBLIC_GOOGLE_WE
 export const MIXPANEL_PROJECT_TOKEN = buildValue(process.env.EXPO_PUBLIC_MIXPANEL_PROJECT_TOKEN, 'standin-mixpanel-token');
 
 export const BASE_URL = `${PROTOCOL}${HOST_NAME}${POSTFIX}`;
+
+// How long a call to the recipe server may stay unanswered before it ends as a failure.
+export function timeoutSetting(value: string | undefined, fallback: number): number {
+  const parsed = Number(value);
+  return value !== undefined && value !== '' && Number.isFinite(parsed) && parsed > 0 ? parsed : fallback;
+}
+export const REQUEST_TIMEOUT_MS = timeoutSetting(process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS, 20000);
 export const APP_VERSION: string = appConfig.expo.version;
 export const IS_DEVELOPMENT = typeof __DEV__ !== 'undefined' ? __DEV__ : false;
 

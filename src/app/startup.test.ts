@@ -1,6 +1,6 @@
 import { registerDeviceInfo } from '../api/rest/userApi';
 import { clearRecordedCalls, recordCall, recordedCalls } from '../platform/recorder';
-import { setPushTokenSource } from '../platform/pushMessages';
+import { pushMessages, setPushTokenSource } from '../platform/pushMessages';
 import { store } from '../store/store';
 import { runStartup } from './startup';
 
@@ -81,4 +81,35 @@ test('without a push token nothing is stored, registered or sent, and the tablet
   expect(store.getState().user.device).toBe(before);
   expect(registerCall).not.toHaveBeenCalled();
   expect(deviceSteps()).toEqual([]);
+});
+
+describe('the start-up order', () => {
+  test('code updates, the initial link, the crash log, then the push permission, in that order', async () => {
+    setPushTokenSource(async () => 'push-token');
+    cleanups.push(runStartup());
+    const firstSteps = recordedCalls()
+      .map((call) => `${call.service}.${call.method}`)
+      .slice(0, 4);
+    expect(firstSteps).toEqual(['codeUpdates.sync', 'cleverTap.getInitialUrl', 'crashReporter.log', 'push.requestPermission']);
+    await settle();
+  });
+
+  test.each([
+    ['authorized', 2],
+    ['provisional', 2],
+    ['denied', 1],
+    ['not_determined', 1],
+  ] as const)('a push permission %s: registered for remote messages after the ask; %i token reads in all', async (permission, tokenReads) => {
+    setPushTokenSource(async () => 'push-token');
+    const ask = jest.spyOn(pushMessages, 'requestPermission').mockImplementation(async () => {
+      recordCall('push', 'requestPermission');
+      return permission;
+    });
+    cleanups.push(runStartup());
+    await settle();
+    const push = recordedCalls('push').map((call) => call.method);
+    expect(push.indexOf('registerDeviceForRemoteMessages')).toBeGreaterThan(push.indexOf('requestPermission'));
+    expect(push.filter((method) => method === 'getToken')).toHaveLength(tokenReads);
+    ask.mockRestore();
+  });
 });

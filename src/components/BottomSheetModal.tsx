@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { KeyboardAvoidingView, Modal, Platform, ScrollView, TouchableWithoutFeedback, View } from 'react-native';
 
+import { accessibilityLabels } from './accessibilityLabels';
 import { bottomSheetStyles as styles } from './BottomSheetModal.styles';
 
 export type BottomSheetModalProps = {
@@ -23,7 +24,12 @@ export function BottomSheetModal({ isVisible, body, onModalClose, header, showHe
             testID="bottom-sheet-area"
             behavior={Platform.OS === 'ios' ? 'padding' : 'height'}>
             <ScrollView keyboardShouldPersistTaps="handled" bounces={false} contentContainerStyle={styles.column}>
-              <TouchableWithoutFeedback onPress={onModalClose} testID="bottom-sheet-close-area">
+              <TouchableWithoutFeedback
+                onPress={onModalClose}
+                accessibilityRole="button"
+                accessibilityLabel={accessibilityLabels.close}
+                testID="bottom-sheet-close-area"
+              >
                 <View style={styles.closeArea} />
               </TouchableWithoutFeedback>
               <View style={styles.content} testID="bottom-sheet-content">

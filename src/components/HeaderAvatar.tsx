@@ -2,6 +2,7 @@ import { Image, Text, TouchableOpacity, View } from 'react-native';
 
 import type { User } from '../store/slices/userSlice';
 import { colors } from '../theme/colors';
+import { accessibilityLabels } from './accessibilityLabels';
 import { IconView } from './IconView';
 import { pageHeaderSizes as sizes, pageHeaderStyles as styles } from './PageHeader.styles';
 
@@ -15,7 +16,14 @@ type HeaderAvatarProps = { user: User | null; onPress: () => void };
 // The account avatar at the end of the header's search row.
 export function HeaderAvatar({ user, onPress }: HeaderAvatarProps) {
   return (
-    <TouchableOpacity activeOpacity={0.7} style={styles.avatar} onPress={onPress} testID="header-avatar">
+    <TouchableOpacity
+      activeOpacity={0.7}
+      style={styles.avatar}
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabels.account}
+      testID="header-avatar"
+    >
       {!user ? (
         <IconView type="MaterialCommunityIcons" name="account-circle" size={sizes.guestAvatarIcon} color={colors.zuvra_text_secondary} />
       ) : user.image_url ? (

@@ -62,8 +62,9 @@ export type IconViewProps = {
 
 export function IconView({ type, name, size = 16, color = colors.zuvra_light, style }: IconViewProps) {
   const Font = useIconFont(type, name ?? '');
+  // A glyph is decoration: the control that holds it carries the label.
   return (
-    <View>
+    <View aria-hidden accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
       {Font && type !== undefined
         ? createElement(Font, { name: glyphNameFor(type, name ?? '', Font), size, color, style })
         : null}

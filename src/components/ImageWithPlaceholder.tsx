@@ -45,6 +45,7 @@ export function ImageWithPlaceholder({
   style,
   defaultImageSource: _defaultImageSource,
   resizeMode,
+  accessibilityLabel,
   ...imageProps
 }: ImageWithPlaceholderProps) {
   const [placeholderOpacity] = useState(() => new Animated.Value(0));
@@ -52,8 +53,13 @@ export function ImageWithPlaceholder({
   const contentFit = resizeMode ? CONTENT_FIT[resizeMode] : imageProps.contentFit;
   const remote = source?.uri ? { uri: source.uri } : null;
 
+  // One picture for screen readers, named by its label; the two layers are not announced.
   return (
-    <View>
+    <View
+      accessible={accessibilityLabel !== undefined}
+      accessibilityRole={accessibilityLabel !== undefined ? 'image' : undefined}
+      accessibilityLabel={accessibilityLabel}
+    >
       <AnimatedImage
         source={placeholderPicture}
         blurRadius={1}

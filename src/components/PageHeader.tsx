@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Image, Text, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useAppSelector } from '../store/hooks';
+import { accessibilityLabels } from './accessibilityLabels';
 import { IconView } from './IconView';
 import { HeaderAvatar } from './HeaderAvatar';
 import { pageHeaderSizes as sizes, pageHeaderStyles as styles } from './PageHeader.styles';
@@ -82,7 +83,7 @@ export function PageHeader({
       {enableTitle ? (
         <View style={styles.row} testID="header-title-row">
           {enableBack ? (
-            <TouchableOpacity onPress={goBack} testID="header-back">
+            <TouchableOpacity onPress={goBack} accessibilityRole="button" accessibilityLabel={accessibilityLabels.back} testID="header-back">
               <IconView
                 type="MaterialCommunityIcons"
                 name="arrow-left"
@@ -109,13 +110,24 @@ export function PageHeader({
       {enableSearch ? (
         <View style={styles.row} testID="header-search-row">
           {enableBack ? (
-            <TouchableOpacity onPress={goBack} testID="header-search-back">
+            <TouchableOpacity
+              onPress={goBack}
+              accessibilityRole="button"
+              accessibilityLabel={accessibilityLabels.back}
+              testID="header-search-back"
+            >
               <Image source={backPicture} style={styles.backPicture} />
             </TouchableOpacity>
           ) : null}
           <View style={styles.searchArea}>
             {isSearchClickable ? (
-              <TouchableOpacity activeOpacity={0.7} onPress={onSearchClicked} testID="header-search-clickable">
+              <TouchableOpacity
+                activeOpacity={0.7}
+                onPress={onSearchClicked}
+                accessibilityRole="button"
+                accessibilityLabel={accessibilityLabels.search}
+                testID="header-search-clickable"
+              >
                 <View style={styles.untouchable} testID="header-search-shield">
                   {searchField}
                 </View>

@@ -2,6 +2,7 @@ import { useState, type ReactNode } from 'react';
 import { Image, Text, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { colors } from '../theme/colors';
+import { accessibilityLabels } from './accessibilityLabels';
 import { IconView } from './IconView';
 import { pageHeaderSizes as sizes, pageHeaderStyles as styles } from './PageHeader.styles';
 
@@ -57,7 +58,14 @@ const pictures = {
 
 function OptionButton({ id, onPress, style, children }: { id: string; onPress?: () => void; style?: StyleProp<ViewStyle>; children: ReactNode }) {
   return (
-    <TouchableOpacity activeOpacity={0.7} onPress={onPress} style={style ?? styles.option} testID={`header-option-${id}`}>
+    <TouchableOpacity
+      activeOpacity={0.7}
+      onPress={onPress}
+      style={style ?? styles.option}
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabels.headerOptions[id]}
+      testID={`header-option-${id}`}
+    >
       {children}
     </TouchableOpacity>
   );

@@ -53,6 +53,8 @@ export function PrimaryButton({
       activeOpacity={0.7}
       disabled={disabled}
       onPress={onPress}
+      accessibilityRole="button"
+      accessibilityState={{ disabled, busy: loading }}
       style={[styles.button, { height, opacity: disabled ? 0.55 : 1 }, strong ? styles.primary : styles.pale, style]}
     >
       {loading ? <ActivityIndicator size="small" color={colors.zuvra_light} style={styles.spinner} testID="button-spinner" /> : null}

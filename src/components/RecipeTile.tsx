@@ -32,6 +32,7 @@ export function RecipeTile({ title, onPress, image, disabled, style, textStyle, 
         resizeMode="cover"
         defaultImageSource={uiConstants.DEFAULT_IMAGE_PLACEHOLDER}
         style={[styles.image, imageStyle]}
+        accessibilityLabel={title}
       />
       <Text numberOfLines={1} ellipsizeMode="tail" style={[styles.title, textStyle]}>
         {title}

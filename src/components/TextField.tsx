@@ -105,7 +105,13 @@ export function TextField({
       {label ? <Text style={[styles.label, { textAlign: headerTextAlign }]}>{label}</Text> : null}
       <View style={[styles.row, prefixContainerStyle]}>
         {prefix ? (
-          <TouchableOpacity activeOpacity={0.7} style={styles.prefixBox} onPress={prefixCallback} testID="text-field-prefix">
+          <TouchableOpacity
+            activeOpacity={0.7}
+            style={styles.prefixBox}
+            onPress={prefixCallback}
+            accessibilityRole="button"
+            testID="text-field-prefix"
+          >
             <Text style={styles.prefixText}>{prefix}</Text>
           </TouchableOpacity>
         ) : null}

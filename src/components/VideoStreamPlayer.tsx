@@ -15,6 +15,7 @@ import {
 import { PLAYER_STATES } from '../api/constants';
 import type { PlayerState } from '../utils/videoHold';
 import { startWebPlayback } from '../utils/webPlayback';
+import { accessibilityLabels } from './accessibilityLabels';
 import { IconView } from './IconView';
 import { CONTROL_ICON_SIZE, START_ICON_SIZE, styles } from './VideoStreamPlayer.styles';
 
@@ -192,9 +193,9 @@ export function VideoStreamPlayer({
     }
     void startWebPlayback(element).then((outcome) => {
       if (outcome === 'startedMuted') {
-        // Sound needs the user's first gesture: the video runs muted, and the mute control says so.
+        // Sound needs the user's first gesture: this video runs muted and its mute control says
+        // so; the shared sound choice is the user's, set by a press of a mute control only.
         setOwnMuted(true);
-        handlers.current.onMutePress?.(true);
       } else if (outcome === 'refused' && shouldRunRef.current) {
         // Refused even muted: the player stands paused.
         setPlaying(false);
@@ -244,20 +245,34 @@ export function VideoStreamPlayer({
         playsInline
       />
       {pauseOnPress && started ? (
-        <Pressable style={styles.video} onPress={handlePlayPress} testID="video-picture" />
+        <Pressable
+          style={styles.video}
+          onPress={handlePlayPress}
+          accessibilityRole="button"
+          accessibilityLabel={playing ? accessibilityLabels.pause : accessibilityLabels.play}
+          testID="video-picture"
+        />
       ) : null}
       {!hasPlayed && still ? (
         <Image source={still} style={[styles.thumbnail, customStyles?.thumbnail]} contentFit="cover" />
       ) : null}
       {started ? (
         <View style={styles.controls}>
-          <TouchableOpacity style={styles.controlButton} onPress={handlePlayPress} testID="video-play-pause">
+          <TouchableOpacity
+            style={styles.controlButton}
+            onPress={handlePlayPress}
+            accessibilityRole="button"
+            accessibilityLabel={playing ? accessibilityLabels.pause : accessibilityLabels.play}
+            testID="video-play-pause"
+          >
             <IconView type="Ionicons" name={playing ? 'pause' : 'play'} size={CONTROL_ICON_SIZE} />
           </TouchableOpacity>
           <Pressable
             style={styles.seekBar}
             onPress={handleSeek}
             onLayout={(event: LayoutChangeEvent) => setSeekWidth(event.nativeEvent.layout.width)}
+            accessibilityRole="adjustable"
+            accessibilityLabel={accessibilityLabels.seek}
             testID="video-seek-bar"
           >
             <View style={styles.seekTrack}>
@@ -265,7 +280,13 @@ export function VideoStreamPlayer({
               <View style={[styles.seekKnob, customStyles?.seekBarKnob]} />
             </View>
           </Pressable>
-          <TouchableOpacity style={styles.controlButton} onPress={handleMutePress} testID="video-mute">
+          <TouchableOpacity
+            style={styles.controlButton}
+            onPress={handleMutePress}
+            accessibilityRole="button"
+            accessibilityLabel={muted === true || ownMuted ? accessibilityLabels.unmute : accessibilityLabels.mute}
+            testID="video-mute"
+          >
             <IconView
               type="Ionicons"
               name={muted === true || ownMuted ? 'volume-mute' : 'volume-high'}
@@ -274,7 +295,13 @@ export function VideoStreamPlayer({
           </TouchableOpacity>
         </View>
       ) : (
-        <TouchableOpacity style={styles.startButton} onPress={handleStart} testID="video-start">
+        <TouchableOpacity
+          style={styles.startButton}
+          onPress={handleStart}
+          accessibilityRole="button"
+          accessibilityLabel={accessibilityLabels.play}
+          testID="video-start"
+        >
           <View style={styles.startCircle}>
             <IconView type="Ionicons" name="play" size={START_ICON_SIZE} />
           </View>

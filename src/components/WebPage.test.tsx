@@ -1,3 +1,4 @@
+import { StrictMode } from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
@@ -63,4 +64,18 @@ describe('WebPage', () => {
     expect(webView().props.onShouldStartLoadWithRequest(request)).toBe(loads);
     expect(openURL).toHaveBeenCalledTimes(opensOutside ? 1 : 0);
   });
+});
+
+test('an outside address opens once, after drawing, however often the view is drawn', () => {
+  const { rerender } = render(
+    <StrictMode>
+      <WebPage uri="https://elsewhere.example/offer" />
+    </StrictMode>,
+  );
+  rerender(
+    <StrictMode>
+      <WebPage uri="https://elsewhere.example/offer" />
+    </StrictMode>,
+  );
+  expect(openURL.mock.calls).toEqual([['https://elsewhere.example/offer']]);
 });

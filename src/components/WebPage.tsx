@@ -1,9 +1,9 @@
-import { useMemo, useState } from 'react';
+import { useState } from 'react';
 import { View } from 'react-native';
 import { WebView, type WebViewNavigation } from 'react-native-webview';
 
 import { isShopAddress } from '../utils/shopAddress';
-import { addressToLoad, openOutside } from './webPageAddress';
+import { openOutside, useAddressToLoad } from './webPageAddress';
 import { webPageStyles } from './webPageStyles';
 import { WebPageSpinner } from './WebPageSpinner';
 
@@ -19,7 +19,7 @@ type Props = {
 // in the system browser.
 export function WebPage({ uri, isInside = isShopAddress }: Props) {
   const [loading, setLoading] = useState(true);
-  const address = useMemo(() => addressToLoad(uri, isInside), [uri, isInside]);
+  const address = useAddressToLoad(uri, isInside);
 
   const allowRequest = (request: WebViewNavigation & { isTopFrame?: boolean }) => {
     if (request.isTopFrame === false || request.url === 'about:blank' || isInside(request.url)) return true;

@@ -1,8 +1,8 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import { isShopAddress } from '../utils/shopAddress';
-import { addressToLoad, openOutside } from './webPageAddress';
+import { openOutside, useAddressToLoad } from './webPageAddress';
 import { webPageStyles } from './webPageStyles';
 import { WebPageSpinner } from './WebPageSpinner';
 
@@ -41,7 +41,7 @@ function keepLinksInside(frame: HTMLIFrameElement, isInside: (address: string) =
 // The browser's web view: an iframe of a page, under a spinner until it has loaded.
 export function WebPage({ uri, isInside = isShopAddress, title = 'Shop' }: Props) {
   const [loading, setLoading] = useState(true);
-  const address = useMemo(() => addressToLoad(uri, isInside), [uri, isInside]);
+  const address = useAddressToLoad(uri, isInside);
   const frameRef = useRef<HTMLIFrameElement>(null);
   const detach = useRef<(() => void) | undefined>(undefined);
 

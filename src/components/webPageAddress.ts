@@ -1,3 +1,4 @@
+import { useEffect, useRef } from 'react';
 import { Linking } from 'react-native';
 
 import { isShopAddress } from '../utils/shopAddress';
@@ -7,16 +8,27 @@ export function openOutside(address: string): void {
   Linking.openURL(address).catch(() => undefined);
 }
 
-/**
- * The address a web view may load: its own pages (the shop's by default) load inside the app,
- * anything else opens in the system browser and the view is left without an address.
- */
+/** The address a web view may load: its own pages (the shop's by default); anything else loads nothing here. */
 export function addressToLoad(
   address: string | null | undefined,
   isInside: (address: string) => boolean = isShopAddress,
 ): string | undefined {
-  if (!address) return undefined;
-  if (isInside(address)) return address;
-  openOutside(address);
-  return undefined;
+  return address && isInside(address) ? address : undefined;
+}
+
+/**
+ * The address a web view loads. Its own pages load inside the app; any other address opens in
+ * the system browser, once per address, after the view has been drawn.
+ */
+export function useAddressToLoad(
+  address: string | null | undefined,
+  isInside: (address: string) => boolean = isShopAddress,
+): string | undefined {
+  const openedOutside = useRef<string | null>(null);
+  useEffect(() => {
+    if (!address || isInside(address) || openedOutside.current === address) return;
+    openedOutside.current = address;
+    openOutside(address);
+  }, [address, isInside]);
+  return addressToLoad(address, isInside);
 }

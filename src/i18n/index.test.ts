@@ -2,6 +2,7 @@ import i18n from './i18n';
 import { t } from './index';
 import { de } from './de';
 import { en } from './en';
+import { englishTextTable } from './englishTextTable.fixture';
 import { ta } from './ta';
 
 const ACCOUNT_MENU_KEYS = [
@@ -36,10 +37,11 @@ describe('t', () => {
     expect(t(key)).toBe(text);
   });
 
-  test('every English key answers its own text, unchanged', () => {
-    expect(Object.keys(en)).toHaveLength(175);
-    for (const [key, text] of Object.entries(en)) {
-      expect(t(key)).toBe(text);
+  test('every English key answers the text of the product\'s table, and the table holds no other key', () => {
+    expect(Object.keys(en).sort()).toEqual(englishTextTable.map(([key]) => key).sort());
+    expect(englishTextTable).toHaveLength(175);
+    for (const [key, text] of englishTextTable) {
+      expect([key, t(key)]).toEqual([key, text]);
     }
   });
 

@@ -1,5 +1,6 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
+import { guardedScreenLayout } from './guardedScreenLayout';
 import { innerStackOptions, rootStackOptions } from './routeOptions';
 import { authRoutes, launchRoutes, mainRoutes, type RouteEntry } from './routes';
 
@@ -15,7 +16,7 @@ function screensOf(Navigator: ReturnType<typeof createStackNavigator>, routes: R
 
 export function AuthStack() {
   return (
-    <AuthNavigator.Navigator initialRouteName="Landing" screenOptions={innerStackOptions}>
+    <AuthNavigator.Navigator initialRouteName="Landing" screenOptions={innerStackOptions} screenLayout={guardedScreenLayout}>
       {screensOf(AuthNavigator, authRoutes)}
     </AuthNavigator.Navigator>
   );
@@ -23,7 +24,7 @@ export function AuthStack() {
 
 export function MainStack() {
   return (
-    <MainNavigator.Navigator initialRouteName="Dashboard" screenOptions={innerStackOptions}>
+    <MainNavigator.Navigator initialRouteName="Dashboard" screenOptions={innerStackOptions} screenLayout={guardedScreenLayout}>
       {screensOf(MainNavigator, mainRoutes)}
     </MainNavigator.Navigator>
   );
@@ -31,7 +32,7 @@ export function MainStack() {
 
 export function RootStack() {
   return (
-    <Root.Navigator initialRouteName="Splash" screenOptions={rootStackOptions}>
+    <Root.Navigator initialRouteName="Splash" screenOptions={rootStackOptions} screenLayout={guardedScreenLayout}>
       {screensOf(Root, launchRoutes)}
       <Root.Screen name="Auth" component={AuthStack} />
       <Root.Screen name="App" component={MainStack} />

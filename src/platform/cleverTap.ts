@@ -1,4 +1,4 @@
-import { recordCall } from './recorder';
+import { isTestingBuild, recordCall } from './recorder';
 
 // Engagement service stand-in: every call is recorded in order, nothing is sent.
 // The initial link is what a push or campaign opened the app with; the browser has none unless a test sets one.
@@ -7,7 +7,21 @@ type InitialUrlCallback = (error: unknown, url: string | null) => void;
 export type CleverTapProperties = Record<string, unknown>;
 export type CleverTapProfile = Record<string, unknown>;
 
-let initialUrl: string | null = null;
+// Where a browser test leaves the initial link in the page's storage before the app starts;
+// read in development and browser-test builds only.
+export const INITIAL_URL_STORAGE_KEY = 'engagement:initialUrl';
+
+function storedInitialUrl(): string | null {
+  if (!isTestingBuild || typeof window === 'undefined') return null;
+  try {
+    return window.localStorage?.getItem(INITIAL_URL_STORAGE_KEY) ?? null;
+  } catch {
+    return null;
+  }
+}
+
+// Not read yet while undefined.
+let initialUrl: string | null | undefined;
 
 export const cleverTap = {
   recordEvent(event: string, properties?: CleverTapProperties): void {
@@ -24,6 +38,7 @@ export const cleverTap = {
   },
   getInitialUrl(callback: InitialUrlCallback): void {
     recordCall('cleverTap', 'getInitialUrl');
+    if (initialUrl === undefined) initialUrl = storedInitialUrl();
     callback(null, initialUrl);
   },
 };

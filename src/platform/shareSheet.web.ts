@@ -1,13 +1,15 @@
 import { recordCall } from './recorder';
 
-export type ShareContent = { message: string; title?: string; image?: string };
+// `url`: an address shared beside the message (an invitation's download page).
+export type ShareContent = { message: string; title?: string; image?: string; url?: string };
 
-type WebShare = (data: { title?: string; text?: string }) => Promise<void>;
+type WebShare = (data: { title?: string; text?: string; url?: string }) => Promise<void>;
 
 // The browser's share sheet where it has one; otherwise (headless browsers) a recording stand-in.
 // The picture stays out of the browser share, which takes files, not addresses.
 export async function openShareSheet(content: ShareContent): Promise<void> {
   const share = (typeof navigator !== 'undefined' ? (navigator as { share?: WebShare }).share : undefined)?.bind(navigator);
-  recordCall('shareSheet', 'open', { message: content.message, title: content.title, hasImage: Boolean(content.image) });
-  if (share) await share({ title: content.title, text: content.message });
+  const link = content.url ? { url: content.url } : {};
+  recordCall('shareSheet', 'open', { message: content.message, title: content.title, hasImage: Boolean(content.image), ...link });
+  if (share) await share({ title: content.title, text: content.message, ...link });
 }

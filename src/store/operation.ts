@@ -47,7 +47,7 @@ export function errorField(failure: unknown): unknown {
   return undefined;
 }
 
-// Reads the body of an answer; an empty answer (the call was signed out) fails here.
+// Reads the body of an answer; an empty one (a method the client does not send) fails here.
 export function requireAnswer<T>(answer: T | undefined | null): T {
   if (answer === undefined || answer === null) throw new Error('No answer');
   return answer;

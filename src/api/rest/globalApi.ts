@@ -1,7 +1,9 @@
 import { device } from '../../platform/device';
 import type { AppVersionInfo } from '../../store/slices/globalSlice';
+import { checkedAnswer } from '../checkedAnswer';
 import { apiCall } from '../client';
 import { endpoints } from '../endpoints';
+import * as answers from '../schema/answerSchemas';
 import { pathSegment } from '../paths';
 
 // The current app version for this platform ("android", "ios").
@@ -10,5 +12,5 @@ export function getVersionInfo() {
     url: `${endpoints.GET_VERSION_CODE_ENDPOINT}/${pathSegment(device.platformName())}`,
     method: 'GET',
     withCredentials: false,
-  });
+  }).then(checkedAnswer(answers.appVersion));
 }

@@ -1,8 +1,10 @@
 import type { PagedList } from '../../store/paging';
 import type { Country } from '../../store/slices/globalSlice';
 import type { FeedItem, HomeFeedRequest } from '../../store/slices/homeSlice';
+import { checkedAnswer } from '../checkedAnswer';
 import { apiCall } from '../client';
 import { endpoints } from '../endpoints';
+import * as answers from '../schema/answerSchemas';
 
 const jsonHeaders = { Accept: 'application/json', 'Content-Type': 'application/json' };
 
@@ -14,9 +16,9 @@ export function fetchHomeFeed(request: HomeFeedRequest) {
     withCredentials: false,
     headers: jsonHeaders,
     data: request,
-  });
+  }).then(checkedAnswer(answers.feedPage));
 }
 
 export function fetchCountryLists() {
-  return apiCall<Country[]>({ url: endpoints.GET_COUNTRIES_ENDPOINT, method: 'GET', withCredentials: false });
+  return apiCall<Country[]>({ url: endpoints.GET_COUNTRIES_ENDPOINT, method: 'GET', withCredentials: false }).then(checkedAnswer(answers.countries));
 }

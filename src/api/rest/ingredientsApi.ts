@@ -1,10 +1,12 @@
 import type { IngredientSearchResult, PrimaryIngredient } from '../../store/slices/ingredientsSlice';
+import { checkedAnswer } from '../checkedAnswer';
 import { apiCall } from '../client';
 import { endpoints } from '../endpoints';
+import * as answers from '../schema/answerSchemas';
 import { decodedOrRaw, queryValue, recordPath } from '../paths';
 
 export function getPrimaryIngredientInfo() {
-  return apiCall<PrimaryIngredient[]>({ url: endpoints.GET_PRIMARY_INGREDIENTS_ENDPOINT, method: 'GET', withCredentials: false });
+  return apiCall<PrimaryIngredient[]>({ url: endpoints.GET_PRIMARY_INGREDIENTS_ENDPOINT, method: 'GET', withCredentials: false }).then(checkedAnswer(answers.primaryIngredients));
 }
 
 // "?query=<typed text>": the typed text is one query value, so "&", "#" or "?" in it stay
@@ -21,7 +23,7 @@ export function getIngredientListInfo(query: string) {
     url: `${endpoints.GET_INGREDIENTS_BY_SEARCH_ENDPOINT}${searchQueryText(query)}`,
     method: 'GET',
     withCredentials: false,
-  });
+  }).then(checkedAnswer(answers.ingredientSearch));
 }
 
 export function getIngredientForRecipe(recipeId: number | string) {
@@ -29,5 +31,5 @@ export function getIngredientForRecipe(recipeId: number | string) {
     url: recordPath(endpoints.GET_RECIPE_INFO_ENDPOINT, recipeId, endpoints.GET_INGREDIENTS_FOR_RECIPE_ENDPOINT),
     method: 'GET',
     withCredentials: false,
-  });
+  }).then(checkedAnswer(answers.recipeIngredients));
 }

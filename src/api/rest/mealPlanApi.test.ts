@@ -2,7 +2,8 @@ import { apiCall } from '../client';
 import type { ApiRequest } from '../types';
 import * as api from './mealPlanApi';
 
-jest.mock('../client', () => ({ apiCall: jest.fn(async () => ({ data: {}, status: 200, headers: {} })) }));
+// The tests read the requests only; an empty answer passes every answer check.
+jest.mock('../client', () => ({ apiCall: jest.fn(async () => undefined) }));
 
 type Case = { name: string; call: () => Promise<unknown>; request: ApiRequest };
 

@@ -1,6 +1,8 @@
 import type { FilterOptionGroups, MealPlanEntry, MealPlanRequest, MealPlanWeekQuery } from '../../store/slices/mealPlanSlice';
+import { checkedAnswer } from '../checkedAnswer';
 import { apiCall } from '../client';
 import { endpoints } from '../endpoints';
+import * as answers from '../schema/answerSchemas';
 import { pathSegment, queryString } from '../paths';
 
 // "?q[plan_at_gteq_datetime]=FIRST&q[plan_at_lteq_datetime]=LAST"; the bracketed keys stay raw.
@@ -13,11 +15,11 @@ export function mealPlanWeekQueryText(week: MealPlanWeekQuery): string {
 
 export function getMealPlans(week?: MealPlanWeekQuery) {
   const query = week ? mealPlanWeekQueryText(week) : '';
-  return apiCall<MealPlanEntry[]>({ url: `${endpoints.GET_MEAL_PLAN_ENDPOINT}${query}`, method: 'GET', withCredentials: true });
+  return apiCall<MealPlanEntry[]>({ url: `${endpoints.GET_MEAL_PLAN_ENDPOINT}${query}`, method: 'GET', withCredentials: true }).then(checkedAnswer(answers.mealPlanEntries));
 }
 
 export function createMealPlans(request: MealPlanRequest) {
-  return apiCall<MealPlanEntry>({ url: endpoints.CREATE_MEAL_PLAN_ENDPOINT, method: 'POST', withCredentials: true, data: request });
+  return apiCall<MealPlanEntry>({ url: endpoints.CREATE_MEAL_PLAN_ENDPOINT, method: 'POST', withCredentials: true, data: request }).then(checkedAnswer(answers.mealPlanEntry));
 }
 
 export function deleteMealPlans(id: number | string) {
@@ -25,5 +27,5 @@ export function deleteMealPlans(id: number | string) {
 }
 
 export function getMealPlanFilterOptions() {
-  return apiCall<FilterOptionGroups>({ url: endpoints.FILTER_MEAL_PLAN_ENDPOINT, method: 'GET', withCredentials: true });
+  return apiCall<FilterOptionGroups>({ url: endpoints.FILTER_MEAL_PLAN_ENDPOINT, method: 'GET', withCredentials: true }).then(checkedAnswer(answers.filterOptionGroups));
 }

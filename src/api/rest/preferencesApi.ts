@@ -1,8 +1,10 @@
+import { checkedAnswer } from '../checkedAnswer';
 import { apiCall } from '../client';
 import { endpoints } from '../endpoints';
+import { preferenceOptions } from '../schema/answerSchemas';
 
 function getList(url: string) {
-  return apiCall({ url, method: 'GET', withCredentials: false });
+  return apiCall({ url, method: 'GET', withCredentials: false }).then(checkedAnswer(preferenceOptions));
 }
 
 export const getPrimaryCuisinesInfo = () => getList(endpoints.GET_PRIMARY_CUISINES_ENDPOINT);

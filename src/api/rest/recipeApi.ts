@@ -15,8 +15,10 @@ import {
   type IngredientRecipesQuery,
   type RecipeSearchQuery,
 } from '../../utils/recipeListQuery';
+import { checkedAnswer } from '../checkedAnswer';
 import { apiCall } from '../client';
 import { endpoints } from '../endpoints';
+import * as answers from '../schema/answerSchemas';
 import { pathSegment, queryString, recordPath } from '../paths';
 import type { UploadPart } from '../types';
 import { uploadFile } from '../upload';
@@ -40,7 +42,7 @@ export function getRecipe(query: RecipeSearchQuery) {
     url: `${endpoints.GET_RECIPE_ENDPOINT}${recipeSearchQueryText(query)}`,
     method: 'GET',
     withCredentials: false,
-  });
+  }).then(checkedAnswer(answers.recipePage));
 }
 
 export function getRecipeByFilterOption(query: FilterOptionQuery) {
@@ -48,7 +50,7 @@ export function getRecipeByFilterOption(query: FilterOptionQuery) {
     url: `${endpoints.GET_RECIPES_BY_FILTER_OPTION_ENDPOINT}/${filterOptionPath(query)}`,
     method: 'GET',
     withCredentials: true,
-  });
+  }).then(checkedAnswer(answers.recipePage));
 }
 
 export function getRecipesByIngredientsInfo(query: IngredientRecipesQuery) {
@@ -56,18 +58,18 @@ export function getRecipesByIngredientsInfo(query: IngredientRecipesQuery) {
     url: `${endpoints.GET_RECIPES_BY_INGREDIENTS_ENDPOINT}${ingredientRecipesQueryText(query)}`,
     method: 'GET',
     withCredentials: false,
-  });
+  }).then(checkedAnswer(answers.recipePage));
 }
 
 export function getRecipeCollection(id: RecipeId) {
-  return apiCall({ url: `${endpoints.GET_RECIPE_COLLECTION_ENDPOINT}/${pathSegment(id)}`, method: 'GET', withCredentials: false });
+  return apiCall({ url: `${endpoints.GET_RECIPE_COLLECTION_ENDPOINT}/${pathSegment(id)}`, method: 'GET', withCredentials: false }).then(checkedAnswer(answers.anyAnswer));
 }
 
 export { fetchHomeFeed } from './homeApi';
 
 // Recipe detail, cooking steps, related recipes, activity and rating
 export function fetchRecipeInfo(id: RecipeId) {
-  return apiCall<RecipeDetail>({ url: recipePath(id), method: 'GET', withCredentials: false });
+  return apiCall<RecipeDetail>({ url: recipePath(id), method: 'GET', withCredentials: false }).then(checkedAnswer(answers.recipeDetail));
 }
 
 export function fetchCookingInstruction(id: RecipeId) {
@@ -75,7 +77,7 @@ export function fetchCookingInstruction(id: RecipeId) {
     url: recipePath(id, endpoints.GET_RECIPE_COOKING_INSTRUCTIONS_ENDPOINT),
     method: 'GET',
     withCredentials: false,
-  });
+  }).then(checkedAnswer(answers.cookingSteps));
 }
 
 export function fetchRelatedRecipesInfo(id: RecipeId) {
@@ -83,7 +85,7 @@ export function fetchRelatedRecipesInfo(id: RecipeId) {
     url: recipePath(id, endpoints.GET_RELATED_RECIPE_ENDPOINT),
     method: 'GET',
     withCredentials: false,
-  });
+  }).then(checkedAnswer(answers.recipeSummaries));
 }
 
 export function fetchRecipeActivityInfo(id: RecipeId) {
@@ -91,7 +93,7 @@ export function fetchRecipeActivityInfo(id: RecipeId) {
     url: recipePath(id, endpoints.GET_RECIPE_ACTIVITIES_ENDPOINT),
     method: 'GET',
     withCredentials: true,
-  });
+  }).then(checkedAnswer(answers.recipeActivity));
 }
 
 export function likeOrDisLikeRecipeByUser({ id, data }: RatingRequest) {
@@ -113,7 +115,7 @@ export function fetchRecipeTipsInfo({ id, page, per_page }: TipPageRequest) {
     method: 'GET',
     // Carries the token when there is one, so the server marks the caller's own reactions.
     withCredentials: true,
-  });
+  }).then(checkedAnswer(answers.tipPage));
 }
 
 // The tip with its optional photo, as a multipart upload.
@@ -147,12 +149,12 @@ export function likeOrDisLikeTipsRecipes({ id, userId, data }: TipReactionReques
     method: 'POST',
     withCredentials: true,
     data,
-  });
+  }).then(checkedAnswer(answers.tipReaction));
 }
 
 // Saved recipes
 export function getSaveForLaterRecipes() {
-  return apiCall<RecipeSummary[]>({ url: endpoints.GET_SAVED_FOR_LATER_ENDPOINT, method: 'GET', withCredentials: true });
+  return apiCall<RecipeSummary[]>({ url: endpoints.GET_SAVED_FOR_LATER_ENDPOINT, method: 'GET', withCredentials: true }).then(checkedAnswer(answers.recipeSummaries));
 }
 
 export function postSaveForLaterRecipe(id: RecipeId) {

@@ -10,18 +10,20 @@ import type {
   RecipeShoppingRequest,
   ShoppableList,
 } from '../../store/slices/shoppingSlice';
+import { checkedAnswer } from '../checkedAnswer';
 import { apiCall } from '../client';
 import { endpoints } from '../endpoints';
+import * as answers from '../schema/answerSchemas';
 import { pathSegment, recordPath } from '../paths';
 
 type Id = number | string;
 
 export function fetchCartItems() {
-  return apiCall<CartItems>({ url: endpoints.FETCH_CART_ITEMS_ENDPOINT, method: 'GET', withCredentials: true });
+  return apiCall<CartItems>({ url: endpoints.FETCH_CART_ITEMS_ENDPOINT, method: 'GET', withCredentials: true }).then(checkedAnswer(answers.cartItems));
 }
 
 export function fetchShoppedIngredients() {
-  return apiCall<CartItem[]>({ url: endpoints.GET_SHOPPED_INGREDIENTS_ENDPOINT, method: 'GET', withCredentials: true });
+  return apiCall<CartItem[]>({ url: endpoints.GET_SHOPPED_INGREDIENTS_ENDPOINT, method: 'GET', withCredentials: true }).then(checkedAnswer(answers.cartItemList));
 }
 
 export function addRecipeIngredientToShoppingList(body: RecipeShoppingRequest) {
@@ -37,7 +39,7 @@ export function getAddedIngredientForRecipe(recipeId: Id) {
     url: `${endpoints.GET_ADDED_INGREDIENTS_FOR_RECIPE_ENDPOINT}/${pathSegment(recipeId)}`,
     method: 'GET',
     withCredentials: true,
-  });
+  }).then(checkedAnswer(answers.addedIngredients));
 }
 
 export function getIngredientDetailsInfo(id: Id) {
@@ -45,11 +47,11 @@ export function getIngredientDetailsInfo(id: Id) {
     url: `${endpoints.GET_INGREDIENT_DETAILS_ENDPOINT}/${pathSegment(id)}`,
     method: 'GET',
     withCredentials: true,
-  });
+  }).then(checkedAnswer(answers.ingredientDetail));
 }
 
 export function fetchShoppableRecipes() {
-  return apiCall<ShoppableList>({ url: endpoints.GET_SHOPPABLE_RECIPES_ENDPOINT, method: 'GET', withCredentials: true });
+  return apiCall<ShoppableList>({ url: endpoints.GET_SHOPPABLE_RECIPES_ENDPOINT, method: 'GET', withCredentials: true }).then(checkedAnswer(answers.shoppableList));
 }
 
 // The body is the edit's `data`; the item named in the path is its `ingredient_id`.
@@ -63,7 +65,7 @@ export function editIngredientQuantities(edit: QuantityEdit) {
     method: 'POST',
     withCredentials: true,
     data: edit.data,
-  });
+  }).then(checkedAnswer(answers.quantityEditResult));
 }
 
 export function markItemShopped(item: CartItem) {

@@ -17,8 +17,10 @@ import type {
   User,
   UserUpdateRequest,
 } from '../../store/slices/userSlice';
+import { checkedAnswer, checkedBody } from '../checkedAnswer';
 import { apiCall } from '../client';
 import { endpoints } from '../endpoints';
+import * as answers from '../schema/answerSchemas';
 import { queryString, recordPath } from '../paths';
 import { uploadFile } from '../upload';
 
@@ -30,7 +32,7 @@ export function createUser(registration: PhoneRegistration) {
     method: 'POST',
     withCredentials: registration.event === 'userUpdate',
     data: registration,
-  });
+  }).then(checkedAnswer(answers.phoneRegistration));
 }
 
 export function resendOtp(request: OtpResendRequest) {
@@ -38,27 +40,27 @@ export function resendOtp(request: OtpResendRequest) {
 }
 
 export function verifyUser(verification: OtpVerification) {
-  return apiCall<User>({ url: endpoints.VERIFY_USER_ENDPOINT, method: 'POST', withCredentials: false, data: verification });
+  return apiCall<User>({ url: endpoints.VERIFY_USER_ENDPOINT, method: 'POST', withCredentials: false, data: verification }).then(checkedAnswer(answers.user));
 }
 
 export function loginGoogleUser(request: GoogleSignInRequest) {
-  return apiCall<User>({ url: endpoints.GOOGLE_SIGNIN_ENDPOINT, method: 'POST', withCredentials: false, data: request });
+  return apiCall<User>({ url: endpoints.GOOGLE_SIGNIN_ENDPOINT, method: 'POST', withCredentials: false, data: request }).then(checkedAnswer(answers.user));
 }
 
 export function loginAppleUser(request: AppleSignInRequest) {
-  return apiCall<User>({ url: endpoints.APPLE_SIGNIN_ENDPOINT, method: 'POST', withCredentials: false, data: request });
+  return apiCall<User>({ url: endpoints.APPLE_SIGNIN_ENDPOINT, method: 'POST', withCredentials: false, data: request }).then(checkedAnswer(answers.user));
 }
 
 export function loginFacebookUser(request: FacebookSignInRequest) {
-  return apiCall<User>({ url: endpoints.FACEBOOK_SIGNIN_ENDPOINT, method: 'POST', withCredentials: false, data: request });
+  return apiCall<User>({ url: endpoints.FACEBOOK_SIGNIN_ENDPOINT, method: 'POST', withCredentials: false, data: request }).then(checkedAnswer(answers.user));
 }
 
 export function OtplessUserLogin(payload: OtplessSignInPayload) {
-  return apiCall<User>({ url: endpoints.OTPLESS_SIGNIN_ENDPOINT, method: 'POST', withCredentials: false, data: payload });
+  return apiCall<User>({ url: endpoints.OTPLESS_SIGNIN_ENDPOINT, method: 'POST', withCredentials: false, data: payload }).then(checkedAnswer(answers.user));
 }
 
 export function loginUser(credentials: Record<string, unknown>) {
-  return apiCall<User>({ url: endpoints.LOGIN_USER_ENDPOINT, method: 'POST', withCredentials: false, data: credentials });
+  return apiCall<User>({ url: endpoints.LOGIN_USER_ENDPOINT, method: 'POST', withCredentials: false, data: credentials }).then(checkedAnswer(answers.user));
 }
 
 export function resetPassword(request: Record<string, unknown>) {
@@ -75,7 +77,7 @@ export function logoutUser(id: number | string) {
 
 // The account record and this device.
 export function fetchUser(id: number | string) {
-  return apiCall<User>({ url: recordPath(endpoints.USERS_PREFIX_ENDPOINT, id), method: 'GET', withCredentials: true });
+  return apiCall<User>({ url: recordPath(endpoints.USERS_PREFIX_ENDPOINT, id), method: 'GET', withCredentials: true }).then(checkedAnswer(answers.user));
 }
 
 // The sign-in token travels only in the Authorization header: a stored record sent back
@@ -92,7 +94,7 @@ export function updateUser({ id, data }: UserUpdateRequest) {
     method: 'PUT',
     withCredentials: true,
     data: withoutSignInFields(data),
-  });
+  }).then(checkedAnswer(answers.user));
 }
 
 export function changeProfileImage({ id, data }: ProfilePictureUpload) {
@@ -102,7 +104,7 @@ export function changeProfileImage({ id, data }: ProfilePictureUpload) {
     withCredentials: true,
     headers: { Accept: 'application/json', 'Content-Type': 'multipart/form-data' },
     data,
-  });
+  }).then((answer) => checkedBody(answers.user, answer));
 }
 
 // Authenticated: a guest's device goes out without a token.
@@ -128,7 +130,7 @@ export function getReviewStatus({ userId, versionNumber, device_id }: ReviewStat
     url: `${recordPath(endpoints.USERS_PREFIX_ENDPOINT, userId, endpoints.USER_REVIEW_STATUS)}?${query}`,
     method: 'GET',
     withCredentials: true,
-  });
+  }).then(checkedAnswer(answers.reviewStatus));
 }
 
 export function updateUserReviewStatus({ userId, data }: ReviewStatusUpdate) {
@@ -141,5 +143,5 @@ export function updateUserReviewStatus({ userId, data }: ReviewStatusUpdate) {
 }
 
 export function getUserRecentViewsInfo() {
-  return apiCall<RecipeSummary[]>({ url: endpoints.GET_RECENT_VIEWS_ENDPOINT, method: 'GET', withCredentials: true });
+  return apiCall<RecipeSummary[]>({ url: endpoints.GET_RECENT_VIEWS_ENDPOINT, method: 'GET', withCredentials: true }).then(checkedAnswer(answers.recipeSummaries));
 }

@@ -40,7 +40,7 @@ export function AccountSettingsScreen({ navigation }: Props) {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const [language, setLanguage] = useState(() => languageName(store.getState().user.user?.language));
-  useLeaveWhenSignedOut(navigation);
+  useLeaveWhenSignedOut();
 
   const saveLanguage = (picked: LanguageOption) => {
     const user = store.getState().user.user;

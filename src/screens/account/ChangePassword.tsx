@@ -32,7 +32,7 @@ const fields: { name: keyof PasswordValues; label: string }[] = [
 
 // Asks for a new password and hands it to the opener; nothing is sent from here.
 export function ChangePasswordScreen({ navigation, route }: Props) {
-  useLeaveWhenSignedOut(navigation);
+  useLeaveWhenSignedOut();
   const onSelect = (route.params as { onSelect?: (password: string) => void } | undefined)?.onSelect;
   const form = useFormik<PasswordValues>({
     initialValues: { currentPassword: '', newPassword: '', confirmPassword: '' },

@@ -25,7 +25,7 @@ export function ChangePhoneNumberScreen({ navigation, route }: MainScreenProps<'
   const phone = usePhoneField(tenCharacters);
   const [takenNumber, setTakenNumber] = useState<string>();
   const [sending, setSending] = useState(false);
-  useLeaveWhenSignedOut(navigation);
+  useLeaveWhenSignedOut();
 
   // "already exists" stands until the text changes.
   const taken = takenNumber !== undefined && takenNumber === phone.text;

@@ -61,7 +61,7 @@ export function CreateAccountScreen({ navigation, route }: AuthScreenProps<'Crea
   const [pickedGender, setPickedGender] = useState<{ from: unknown; option: GenderOption }>();
   const gender = pickedGender && pickedGender.from === userData ? pickedGender.option : prefill.gender;
   const [saving, setSaving] = useState(false);
-  useLeaveWhenSignedOut(navigation);
+  useLeaveWhenSignedOut();
 
   const form = useFormik<ProfileFormValues>({
     initialValues: prefill.values,

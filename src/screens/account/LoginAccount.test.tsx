@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import Toast from 'react-native-toast-message';
 
 import { apiCall } from '../../api/client';
 import { createUser } from '../../api/rest/userApi';
 import { navigateTo } from '../../navigation/navigate';
-import { isValidPhoneNumber } from './loginPhoneRule';
 import { LoginAccountScreen } from './LoginAccount';
 import { renderWithStore, screenProps, settle } from './testing/renderWithStore';
 
@@ -13,25 +13,14 @@ jest.mock('../../components/PageHeader', () => ({ PageHeader: () => null }));
 jest.mock('../../api/client', () => ({ apiCall: jest.fn() }));
 jest.mock('../../api/rest/userApi', () => ({ ...jest.requireActual('../../api/rest/userApi'), createUser: jest.fn() }));
 jest.mock('../../navigation/navigate', () => ({ navigateTo: jest.fn() }));
+jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 
 const codeCall = createUser as jest.Mock;
 const navigate = navigateTo as jest.Mock;
+const toasts = () => (Toast.show as jest.Mock).mock.calls.map(([shown]) => shown.text1);
 const routesOpened = () => navigate.mock.calls.map(([, route]) => route);
 
 beforeEach(() => jest.clearAllMocks());
-
-test.each([
-  ['', false],
-  ['98765', false],
-  ['987654', true],
-  ['9876543210', true],
-  ['+91 9876-543 210', true],
-  ['98765-43210', false],
-  ['(022) 2345 6789', true],
-  ['98765abcde', false],
-])('the number rule on "%s": %s', (text, passes) => {
-  expect(isValidPhoneNumber(text)).toBe(passes);
-});
 
 function renderLogin() {
   renderWithStore(<LoginAccountScreen {...screenProps('LoginAccount')} />, null);
@@ -58,13 +47,37 @@ test('"Login with OTP" follows the number rule, asks for a code for the whole nu
   expect(navigate).toHaveBeenCalledWith(expect.anything(), 'OtpScreen', { mobileNumber: '+919876543210', source: 'Login' });
 });
 
-test('a refused code request stays on the form', async () => {
-  codeCall.mockRejectedValue(new Error('status 500'));
+test.each([
+  ['blanks and hyphens dropped', '98 7654-3210', '+919876543210'],
+  ['a typed "+91" kept once', '+91 98 7654 3210', '+919876543210'],
+  ['the calling code typed again', '919876543210', '+919876543210'],
+])('"Login with OTP" sends the number built from digits: %s', async (_case, typed, sent) => {
+  codeCall.mockResolvedValue({ data: {}, status: 200, headers: {} });
+  renderLogin();
+  await type('login-phone', typed);
+  fireEvent.press(screen.getByTestId('login-with-otp'));
+  await act(settle);
+  expect(codeCall).toHaveBeenCalledWith({ phone_number: sent });
+});
+
+test('the number field keeps at most 20 characters', async () => {
+  renderLogin();
+  await type('login-phone', '+91 98-7654-3210 1234567');
+  expect(screen.getByTestId('login-phone').props.value).toBe('+91 98-7654-3210 123');
+});
+
+test.each([
+  ["the server's text", { error: { description: 'Please wait a minute before asking again.' } }, 'Please wait a minute before asking again.'],
+  ['the generic text', new Error('offline'), 'Something went wrong.  Please check your information and try again.'],
+])('a refused code request shows %s and stays on the form', async (_case, failure, text) => {
+  codeCall.mockRejectedValue(failure);
   renderLogin();
   await type('login-phone', '9876543210');
   fireEvent.press(screen.getByTestId('login-with-otp'));
   await act(settle);
+  expect(toasts()).toEqual([text]);
   expect(routesOpened()).toEqual([]);
+  expect(otpLinkDisabled()).toBe(false);
 });
 
 test('a picked country changes the prefix and the number asked for', async () => {

@@ -15,12 +15,13 @@ import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { createNewUser } from '../../store/operations/userOperations';
 import type { Country } from '../../store/slices/globalSlice';
 import { colors } from '../../theme';
-import { INVALID_PHONE_MESSAGE, isValidPhoneNumber } from './loginPhoneRule';
+import { fullPhoneNumber } from '../../utils/phoneNumber';
+import { PHONE_FIELD_MAX_LENGTH, isValidPhoneNumber, phoneFieldError } from '../../utils/phoneRule';
+import { showFailure } from './signInFeedback';
+import { INDIA } from './usePhoneField';
 
 type Props = StackScreenProps<ParamListBase, 'LoginAccount'>;
 type LoginValues = { phone_number: string; password: string };
-
-const INDIA: Country = { code: 'IN', label: 'India', phone: '91' };
 
 const loginSchema = object({ phone_number: string().required('Required'), password: string().required('Required') });
 
@@ -46,12 +47,12 @@ export function LoginAccountScreen({ navigation }: Props) {
 
   const number = form.values.phone_number;
   const numberPasses = isValidPhoneNumber(number);
-  const numberMessage = form.errors.phone_number ?? (number !== '' && !numberPasses ? INVALID_PHONE_MESSAGE : undefined);
+  const numberMessage = form.errors.phone_number ?? (number !== '' ? phoneFieldError(number) : undefined);
 
   const loginWithOtp = () => {
     if (!numberPasses || requesting.current) return;
     requesting.current = true;
-    const phoneNumber = `+${country.phone}${number}`;
+    const phoneNumber = fullPhoneNumber(country.phone, number);
     void dispatch(
       createNewUser(
         { phone_number: phoneNumber },
@@ -59,14 +60,16 @@ export function LoginAccountScreen({ navigation }: Props) {
           requesting.current = false;
           navigateTo(navigation, 'OtpScreen', { mobileNumber: phoneNumber, source: 'Login' });
         },
-        () => {
+        (failure) => {
           requesting.current = false;
+          showFailure(failure);
         },
       ),
     );
   };
 
-  const change = (name: keyof LoginValues) => (text: string) => {
+  const change = (name: keyof LoginValues) => (typed: string) => {
+    const text = name === 'phone_number' ? typed.slice(0, PHONE_FIELD_MAX_LENGTH) : typed;
     void form.setFieldValue(name, text, false);
     if (form.errors[name]) form.setFieldError(name, undefined);
   };

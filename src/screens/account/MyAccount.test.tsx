@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Share } from 'react-native';
 import Toast from 'react-native-toast-message';
 
+import { SignedOutError } from '../../api/client';
 import { logoutUser } from '../../api/rest/userApi';
 import { GENERIC_FAILURE_MESSAGE } from '../../api/failureMessage';
 import { navigateTo, resetToDashboard } from '../../navigation/navigate';
@@ -15,7 +16,7 @@ jest.mock('react-native-safe-area-context', () => ({ useSafeAreaInsets: () => ({
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 jest.mock('../../components/PageHeader', () => ({ PageHeader: () => null }));
 jest.mock('../../api/tokenStore', () => ({ removeStoredToken: jest.fn(async () => undefined), getStoredToken: jest.fn(async () => 't') }));
-jest.mock('../../api/client', () => ({ apiCall: jest.fn() }));
+jest.mock('../../api/client', () => ({ SignedOutError: jest.requireActual('../../api/client').SignedOutError, apiCall: jest.fn() }));
 jest.mock('../../api/rest/userApi', () => ({ ...jest.requireActual('../../api/rest/userApi'), logoutUser: jest.fn() }));
 jest.mock('../../navigation/navigate', () => {
   const { recordCall: record } = jest.requireActual('../../platform/recorder');
@@ -84,12 +85,13 @@ test('"Invite Friends" hands the invitation to the share sheet; a dismissal show
   renderAccount();
   fireEvent.press(screen.getByText('Invite Friends'));
   await act(settle);
-  expect(share).toHaveBeenCalledWith({ message: 'Here is a gift from me to help you cook better!', url: expect.stringMatching(/\/download\/$/) });
+  expect(share).toHaveBeenCalledTimes(1);
+  expect(share.mock.calls[0][0]).toEqual({ message: 'Here is a gift from me to help you cook better!', url: expect.stringMatching(/\/download\/$/) });
   expect(toast).not.toHaveBeenCalled();
 });
 
 describe('Logout', () => {
-  const signedOut = Object.assign(new Error('Signed out'), { name: 'SignedOutError' });
+  const signedOut = new SignedOutError();
 
   test.each([
     ['a success', () => Promise.resolve({ data: { message: 'Signed out' }, status: 200, headers: {} })],
@@ -145,6 +147,6 @@ test('a user signed out elsewhere (a 401 on another call) leaves for the Dashboa
   await act(async () => {
     store.dispatch({ type: 'user/removeUserObj' });
   });
-  expect(resetToDashboard).not.toHaveBeenCalled();
-  expect(navigate.mock.calls.filter(([route]) => route === 'App')).toEqual([['App', expect.objectContaining({ screen: 'Dashboard' }), { pop: true }]]);
+  expect(resetToDashboard).toHaveBeenCalledTimes(1);
+  expect(navigate).not.toHaveBeenCalled();
 });

@@ -13,13 +13,13 @@ import { PageHeader } from '../../components/PageHeader';
 import { openOutside } from '../../components/webPageAddress';
 import { t } from '../../i18n';
 import { navigateTo } from '../../navigation/navigate';
+import { openShareSheet } from '../../platform/shareSheet';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { colors } from '../../theme';
 import { getUrl } from '../../utils/imageUrl';
 import { accountMenu, INVITATION_MESSAGE, type AccountMenuEntry } from './accountMenu';
 import { logOutUser } from './logout';
 import { editIconSize, myAccountStyles as styles } from './myAccountStyles';
-import { openShareSheet } from './shareInvitation';
 import { textOf } from './textOf';
 import { useLeaveWhenSignedOut } from './useLeaveWhenSignedOut';
 
@@ -32,7 +32,7 @@ export function MyAccountScreen({ navigation }: Props) {
   const mixpanel = useMixpanel();
   const user = useAppSelector((state) => state.user.user);
   const loggingOut = useRef(false);
-  useLeaveWhenSignedOut(navigation, { hold: loggingOut });
+  useLeaveWhenSignedOut({ hold: loggingOut });
 
   const logOut = () => {
     if (loggingOut.current || user?.id === undefined || user?.id === null) return;
@@ -61,7 +61,8 @@ export function MyAccountScreen({ navigation }: Props) {
         navigateTo(navigation, 'MyRecentViews', { title: 'My Recent Views', source: 'Profile' });
         break;
       case t('ZUVRA_ACCOUNT_INVITE_FRIENDS'):
-        void openShareSheet({ message: INVITATION_MESSAGE, url: urlSettings.APP_DOWNLOAD_URL });
+        // A dismissed or refused sheet ends quietly.
+        openShareSheet({ message: INVITATION_MESSAGE, url: urlSettings.APP_DOWNLOAD_URL }).catch(() => undefined);
         break;
       case t('ZUVRA_ACCOUNT_LOGOUT'):
         logOut();

@@ -2,6 +2,7 @@ import { act, fireEvent, renderHook, screen } from '@testing-library/react-nativ
 import Toast from 'react-native-toast-message';
 
 import { resendOtp, updateUser, verifyUser } from '../../api/rest/userApi';
+import { resetToDashboard } from '../../navigation/navigate';
 import { clearRecordedCalls, recordedCalls } from '../../platform/recorder';
 import { OtpScreen } from './OtpScreen';
 import { answer, refusal, renderScreen } from './screenTesting';
@@ -13,6 +14,7 @@ jest.mock('../../components/PageHeader', () => ({ PageHeader: () => null }));
 jest.mock('../../components/FocusAwareStatusBar', () => ({ FocusAwareStatusBar: () => null }));
 jest.mock('../../store/operations/signInFollowUp', () => ({ linkDeviceAfterSignIn: jest.fn(() => () => Promise.resolve()) }));
 jest.mock('../../api/rest/userApi', () => ({ resendOtp: jest.fn(), updateUser: jest.fn(), verifyUser: jest.fn() }));
+jest.mock('../../navigation/navigate', () => ({ ...jest.requireActual('../../navigation/navigate'), resetToDashboard: jest.fn() }));
 
 const NUMBER = '+919000000042';
 const verify = verifyUser as jest.Mock;
@@ -30,7 +32,7 @@ const flush = () => act(async () => undefined);
 beforeEach(() => {
   jest.useFakeTimers();
   clearRecordedCalls();
-  [verify, update, resend, toast].forEach((mock) => mock.mockReset());
+  [verify, update, resend, toast, resetToDashboard as jest.Mock].forEach((mock) => mock.mockReset());
   resend.mockImplementation(() => answer({}));
 });
 afterEach(() => jest.useRealTimers());
@@ -140,6 +142,7 @@ describe('a phone change', () => {
     await act(async () => {
       store.dispatch({ type: 'USER_LOGOUT' });
     });
-    expect(navigation.navigate.mock.calls).toEqual([['App', { screen: 'Dashboard', params: undefined, pop: true }, { pop: true }]]);
+    expect(resetToDashboard).toHaveBeenCalledTimes(1);
+    expect(navigation.navigate).not.toHaveBeenCalled();
   });
 });

@@ -33,7 +33,7 @@ export function OtpScreen({ navigation, route }: AuthScreenProps<'OtpScreen'>) {
   const [verifying, setVerifying] = useState(false);
   const countdown = useCountdown();
   const code = completeOtp(digits);
-  useLeaveWhenSignedOut(navigation, { needed: changingPhone });
+  useLeaveWhenSignedOut({ needed: changingPhone });
 
   const { start } = countdown;
   useEffect(() => start(false), [start]);

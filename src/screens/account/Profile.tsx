@@ -22,7 +22,7 @@ import type { RootState } from '../../store/store';
 import { colors } from '../../theme';
 import { pickProfilePhoto } from './pickProfilePhoto';
 import { profileSchema, profileUpdate, profileValuesOf, sameProfileValues, type ProfileValues } from './profileForm';
-import { genderById, type GenderOption } from './profileGenders';
+import { genderOptionOf, type GenderOption } from './genderOptions';
 import { profilePictureParts } from './profilePicture';
 import { profileStyles as styles } from './profileStyles';
 import { textOf } from './textOf';
@@ -49,7 +49,7 @@ export function ProfileScreen({ navigation }: Props) {
   const store = useStore<RootState>();
   const storedValues = useMemo(() => profileValuesOf(user), [user]);
   const [formBase, setFormBase] = useState(storedValues);
-  const [pickedGender, setPickedGender] = useState<GenderOption | undefined>(() => genderById(user?.gender));
+  const [pickedGender, setPickedGender] = useState<GenderOption | undefined>(() => genderOptionOf(user?.gender));
   // The picture shown: the stored one, or one just uploaded until the next stored user comes.
   const [picture, setPicture] = useState({ uri: textOf(user?.image_url), over: user });
   const [saving, setSaving] = useState(false);
@@ -58,9 +58,9 @@ export function ProfileScreen({ navigation }: Props) {
   // reload that brings the same record.
   if (!sameProfileValues(storedValues, formBase)) {
     setFormBase(storedValues);
-    setPickedGender(genderById(user?.gender));
+    setPickedGender(genderOptionOf(user?.gender));
   }
-  useLeaveWhenSignedOut(navigation);
+  useLeaveWhenSignedOut();
 
   const save = (values: ProfileValues) => {
     if (userId === undefined || saving) return;

@@ -37,7 +37,7 @@ export function WelcomeScreen({ navigation, route }: AuthScreenProps<'Welcome'>)
   const [step, setStep] = useState<1 | 2>(1);
   const [saving, setSaving] = useState(false);
   const source = route.params?.source;
-  useLeaveWhenSignedOut(navigation);
+  useLeaveWhenSignedOut();
 
   // The saved choices show marked, again whenever the stored user changes.
   if (user !== heldUser) {

@@ -1,23 +1,17 @@
 import Toast from 'react-native-toast-message';
 
-import { GENERIC_FAILURE_MESSAGE } from '../../api/failureMessage';
+import { signInFailureText } from '../../components/avatarSignIn';
 import { resetToDashboard } from '../../navigation/navigate';
 import type { MixpanelClient } from '../../platform/mixpanel';
 import { moEngage } from '../../platform/moEngage';
 import type { AppDispatch } from '../../store/store';
-import { errorField } from '../../store/operation';
 import { removeUser, userLogout } from '../../store/operations/userOperations';
 
-// A 401 answer has signed the user out already: the logout is done.
-function isSignedOut(failure: unknown): boolean {
-  return failure instanceof Error && failure.name === 'SignedOutError';
-}
-
 function showLogoutFailure(failure: unknown): void {
-  const description = (errorField(failure) as { description?: unknown } | null | undefined)?.description;
+  // The server's description, or the generic failure text.
   Toast.show({
     type: 'error',
-    text1: typeof description === 'string' && description !== '' ? description : GENERIC_FAILURE_MESSAGE,
+    text1: signInFailureText(failure),
     position: 'bottom',
     bottomOffset: 20,
     visibilityTime: 2000,
@@ -40,11 +34,8 @@ export function logOutUser(dispatch: AppDispatch, userId: number | string, mixpa
       userLogout(
         userId,
         () => void signOutHere(),
+        // A 401 answer counts as done in `userLogout` and arrives as a success.
         (failure) => {
-          if (isSignedOut(failure)) {
-            void signOutHere();
-            return;
-          }
           showLogoutFailure(failure);
           resolve(false);
         },

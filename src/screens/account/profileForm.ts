@@ -1,7 +1,7 @@
 import { object, string } from 'yup';
 
 import type { User, UserUpdateRequest } from '../../store/slices/userSlice';
-import { genderById, type GenderOption } from './profileGenders';
+import { genderOptionOf, type GenderOption } from './genderOptions';
 import { textOf } from './textOf';
 
 export type ProfileValues = { full_name: string; gender: string; email: string; phone_number: string };
@@ -17,7 +17,7 @@ export const profileSchema = object({
 export function profileValuesOf(user: User | null | undefined): ProfileValues {
   return {
     full_name: textOf(user?.full_name),
-    gender: genderById(user?.gender)?.value ?? '',
+    gender: genderOptionOf(user?.gender)?.value ?? '',
     email: textOf(user?.email),
     phone_number: textOf(user?.phone_number),
   };

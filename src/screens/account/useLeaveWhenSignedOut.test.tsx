@@ -1,6 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
+import { resetToDashboard } from '../../navigation/navigate';
 import { AccountSettingsScreen } from './AccountSettings';
 import { ChangePasswordScreen } from './ChangePassword';
 import { MyAccountScreen } from './MyAccount';
@@ -25,10 +26,11 @@ test.each([
   const props = screenProps(name);
   const navigate = (props.navigation as unknown as { navigate: jest.Mock }).navigate;
   const store = renderWithStore(<Screen {...props} />, { id: 3, full_name: 'Asha', gender: 2, language: 2 });
-  expect(navigate).not.toHaveBeenCalledWith('App', expect.anything(), expect.anything());
+  expect(resetToDashboard).not.toHaveBeenCalled();
   await act(async () => {
     store.dispatch({ type: 'user/removeUserObj' });
   });
   expect(screen.getByTestId(testID)).toBeTruthy();
-  expect(navigate.mock.calls.filter(([route]) => route === 'App')).toEqual([['App', expect.objectContaining({ screen: 'Dashboard' }), { pop: true }]]);
+  expect(resetToDashboard).toHaveBeenCalledTimes(1);
+  expect(navigate).not.toHaveBeenCalled();
 });

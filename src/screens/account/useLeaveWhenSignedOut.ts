@@ -1,7 +1,7 @@
 import { useEffect, type RefObject } from 'react';
 
+import { resetToDashboard } from '../../navigation/navigate';
 import { useAppSelector } from '../../store/hooks';
-import { openDashboard } from './leaveAuth';
 
 type LeaveOptions = {
   // false while the screen does not need the user (e.g. a code screen that signs in).
@@ -11,11 +11,13 @@ type LeaveOptions = {
 };
 
 // A screen that needs the signed-in user leaves for the Dashboard once there is none (a sign-out,
-// or a 401 answer that signed the user out while the screen was open).
-export function useLeaveWhenSignedOut(navigation: unknown, { needed = true, hold }: LeaveOptions = {}): boolean {
+// or a 401 answer that signed the user out while the screen was open). Every open screen closes,
+// those in the Dashboard's own tab stacks too, and the Dashboard starts afresh: the sign-out
+// emptied the store it shows.
+export function useLeaveWhenSignedOut({ needed = true, hold }: LeaveOptions = {}): boolean {
   const hasUser = useAppSelector((state) => state.user.user?.id !== undefined && state.user.user?.id !== null);
   useEffect(() => {
-    if (needed && !hasUser && !hold?.current) openDashboard(navigation);
-  }, [hasUser, navigation, needed, hold]);
+    if (needed && !hasUser && !hold?.current) resetToDashboard();
+  }, [hasUser, needed, hold]);
   return hasUser;
 }

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Text, TouchableOpacity, TouchableWithoutFeedback, View } from 'react-native';
 
+import { accessibilityLabels } from '../../components/accessibilityLabels';
 import { IconView } from '../../components/IconView';
 import { VideoPlayerView } from '../../components/VideoPlayerView';
 import { useAppSelector } from '../../store/hooks';
@@ -44,7 +45,7 @@ export function AutoplayRecipeCard({ data, onPress, onSaveCallBack }: Props) {
   const thumbnail = getUrl({ url: data.square_thumbnail_url, w: 335, h: 335 });
 
   return (
-    <TouchableWithoutFeedback onPress={onPress} testID="autoplay-card">
+    <TouchableWithoutFeedback onPress={onPress} accessibilityRole="button" testID="autoplay-card">
       <View style={styles.card}>
         <ViewportWatcher onChange={setVisible}>
           {/* taps on the video belong to the player */}
@@ -64,7 +65,13 @@ export function AutoplayRecipeCard({ data, onPress, onSaveCallBack }: Props) {
               <Text style={styles.title}>{data.title}</Text>
               <RecipeMetaLine data={data} />
             </View>
-            <TouchableOpacity style={styles.bookmark} onPress={onSaveCallBack} testID="autoplay-bookmark" accessibilityLabel="Bookmark">
+            <TouchableOpacity
+              style={styles.bookmark}
+              onPress={onSaveCallBack}
+              testID="autoplay-bookmark"
+              accessibilityRole="button"
+              accessibilityLabel={accessibilityLabels.bookmark}
+            >
               <IconView type="Feather" name="bookmark" size={tablet ? 26 : 18} color="#D25C12" />
             </TouchableOpacity>
           </View>

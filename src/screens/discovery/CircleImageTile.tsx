@@ -32,6 +32,7 @@ export function CircleImageTile({ image, title, onPress, disabled, style, textSt
           defaultImageSource={uiConstants.DEFAULT_IMAGE_PLACEHOLDER}
           resizeMode="cover"
           style={styles.picture}
+          accessibilityLabel={title}
         />
       </View>
       <Text numberOfLines={1} ellipsizeMode="tail" style={[styles.name, textStyle]}>

@@ -54,8 +54,8 @@ function IngredientChip({
       disabled={disabled}
       onPress={onPress}
       style={[styles.chip, chosen ? styles.chosenChip : styles.openChip]}
-      accessibilityRole="button"
-      accessibilityState={{ selected: chosen, disabled }}
+      accessibilityRole="checkbox"
+      accessibilityState={{ checked: chosen, disabled }}
       testID={testID}
     >
       <ImageWithPlaceholder

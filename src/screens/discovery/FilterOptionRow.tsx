@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
 
+import { accessibilityLabels } from '../../components/accessibilityLabels';
 import { IconView } from '../../components/IconView';
 import type { FilterOption } from '../../store/slices/mealPlanSlice';
 import { colors } from '../../theme/colors';
@@ -63,7 +64,13 @@ export function FilterOptionRow({ values, subFilter, filterName, filter, _onOpti
           : null}
       </View>
       {subItems.length > 0 ? (
-        <TouchableOpacity onPress={() => setUnfolded((open) => !open)} testID={`filter-fold-${values.id}`}>
+        <TouchableOpacity
+          onPress={() => setUnfolded((open) => !open)}
+          accessibilityRole="button"
+          accessibilityLabel={unfolded ? accessibilityLabels.hideOptions : accessibilityLabels.showOptions}
+          accessibilityState={{ expanded: unfolded }}
+          testID={`filter-fold-${values.id}`}
+        >
           <IconView
             type="MaterialCommunityIcons"
             name={unfolded ? 'chevron-up' : 'chevron-down'}

@@ -85,6 +85,8 @@ export function FilterScreen({ navigation, route }: Props) {
                 key={key}
                 style={[styles.tab, active ? styles.activeTab : styles.idleTab]}
                 onPress={() => setActiveColumn(key)}
+                accessibilityRole="button"
+                accessibilityState={{ selected: active }}
                 testID={`filter-column-${key}`}
               >
                 <Text style={[styles.tabLabel, active ? styles.activeTabLabel : styles.idleTabLabel]}>{label}</Text>
@@ -115,7 +117,7 @@ export function FilterScreen({ navigation, route }: Props) {
         </View>
       </View>
       <View style={styles.footer}>
-        <TouchableOpacity style={styles.clear} onPress={() => setSelection({})} testID="filter-clear">
+        <TouchableOpacity style={styles.clear} onPress={() => setSelection({})} accessibilityRole="button" testID="filter-clear">
           <Text style={styles.clearText}>Clear All Filters</Text>
         </TouchableOpacity>
         <PrimaryButton title="Apply" onPress={apply} style={styles.apply} height={40} testID="filter-apply" />

@@ -3,6 +3,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { useEffect, useRef } from 'react';
 
 import { openInitialLink } from '../../app/openInitialLink';
+import { guardedScreenLayout } from '../../navigation/guardedScreenLayout';
 import { useAppDispatch } from '../../store/hooks';
 import { fetchVersion } from '../../store/operations/globalOperations';
 import type { AppVersionInfo } from '../../store/slices/globalSlice';
@@ -30,7 +31,7 @@ export function HomeTabStack() {
   }, [dispatch, focused]);
 
   return (
-    <Stack.Navigator initialRouteName="Home" screenOptions={{ headerShown: false, gestureEnabled: false }}>
+    <Stack.Navigator initialRouteName="Home" screenLayout={guardedScreenLayout} screenOptions={{ headerShown: false, gestureEnabled: false }}>
       <Stack.Screen name="Home" component={HomeScreen} />
       <Stack.Screen name="My Account" component={registeredScreen('My Account')} />
     </Stack.Navigator>

@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
 
 import { uiConstants } from '../../api/constants';
+import { accessibilityLabels } from '../../components/accessibilityLabels';
 import { IconView } from '../../components/IconView';
 import { ImageWithPlaceholder } from '../../components/ImageWithPlaceholder';
 import { navigateTo } from '../../navigation/navigate';
@@ -45,7 +46,13 @@ function RecipeGridCellView({
     navigateTo(navigation, 'RecipeInfo', { id: recipe.id, source: source ?? '', mealPlanDate, pageTitle, prevSection, prevPage });
 
   return (
-    <TouchableOpacity activeOpacity={0.7} style={styles.cell} onPress={openRecipe} testID={`recipe-cell-${recipe.id}`}>
+    <TouchableOpacity
+      activeOpacity={0.7}
+      style={styles.cell}
+      onPress={openRecipe}
+      accessibilityRole="button"
+      testID={`recipe-cell-${recipe.id}`}
+    >
       <View>
         {recipe.square_thumbnail_url ? (
           <ImageWithPlaceholder
@@ -53,6 +60,7 @@ function RecipeGridCellView({
             defaultImageSource={uiConstants.DEFAULT_IMAGE_PLACEHOLDER}
             resizeMode="cover"
             style={styles.picture}
+            accessibilityLabel={recipe.title}
           />
         ) : (
           <SkeletonBox width={GRID_CELL_SIZE} height={GRID_CELL_SIZE} radius={12} />
@@ -71,7 +79,13 @@ function RecipeGridCellView({
           <IconView type="Feather" name="check" size={20} color={colors.zuvra_light} />
         </View>
       ) : showAddMeal ? (
-        <TouchableOpacity style={styles.button} onPress={addMealPlan} testID={`recipe-cell-add-${recipe.id}`}>
+        <TouchableOpacity
+          style={styles.button}
+          onPress={addMealPlan}
+          accessibilityRole="button"
+          accessibilityLabel={accessibilityLabels.addToMealPlan}
+          testID={`recipe-cell-add-${recipe.id}`}
+        >
           <IconView type="Feather" name="plus" size={20} color={colors.zuvra_light} />
         </TouchableOpacity>
       ) : null}

@@ -152,3 +152,68 @@ describe('the "+" of the add-to-day mode', () => {
     expect(screen.queryByTestId('recipe-cell-add-1')).toBeNull();
   });
 });
+
+describe('lists that open and close over one another', () => {
+  function deferred() {
+    let resolve: (value: unknown) => void = () => undefined;
+    const promise = new Promise((done) => {
+      resolve = done;
+    });
+    return { promise, resolve };
+  }
+  const answer = (ids: number[]) => ({
+    data: { data: ids.map(recipe), metadata: { page: 1, per_page: 6, total_count: ids.length, total_page: 1 } },
+    status: 200,
+    headers: {},
+  });
+
+  test('a list closing after the next one opened leaves the next one its first page', async () => {
+    const store = configureStore({ reducer: rootReducer, middleware: (d) => d({ serializableCheck: false, immutableCheck: false }) });
+    const navigation = { navigate: jest.fn(), goBack: jest.fn() };
+    const screenFor = (key: string, params: RecipeListRouteParams) => (
+      <RecipeListScreen key={key} navigation={navigation as never} route={{ key, name: 'RecipeList', params } as never} />
+    );
+    const closing = screenFor('a', { source: 'HomeSearch', title: 'Recipes', searchText: 'paneer' });
+    const opening = screenFor('b', { source: 'HomeSearchFilter', title: 'Italian', category: 'cuisine', optionId: 3 });
+    const slow = deferred();
+    categoryCall.mockImplementation(() => slow.promise);
+
+    const view = render(<Provider store={store}>{closing}</Provider>);
+    await settle();
+    view.rerender(
+      <Provider store={store}>
+        {closing}
+        {opening}
+      </Provider>,
+    );
+    await settle();
+    view.rerender(<Provider store={store}>{opening}</Provider>);
+    await settle();
+    await act(async () => slow.resolve(answer([3])));
+    await settle();
+
+    expect(store.getState().recipe.recipesInfo.data.map((row) => row.id)).toEqual([3]);
+    expect(screen.getByText('Recipe 3')).toBeTruthy();
+  });
+
+  test('the late page of the list before a sort keeps the skeleton up while the sorted page is out', async () => {
+    const first = deferred();
+    const sorted = deferred();
+    searchCall.mockImplementationOnce(() => first.promise).mockImplementationOnce(() => sorted.promise);
+    renderList({ source: 'HomeSearch', title: 'Recipes', searchText: 'paneer' });
+    await settle();
+    fireEvent.press(screen.getByTestId('recipe-list-sort'));
+    fireEvent.press(screen.getByText('Newest First'));
+    await settle();
+
+    await act(async () => first.resolve(answer([1])));
+    await settle();
+    expect(screen.getByTestId('recipe-list-skeleton')).toBeTruthy();
+    expect(screen.queryByTestId('empty-state-No_Search_Results.png')).toBeNull();
+
+    await act(async () => sorted.resolve(answer([4])));
+    await settle();
+    expect(screen.getByText('Recipe 4')).toBeTruthy();
+    expect(screen.queryByText('Recipe 1')).toBeNull();
+  });
+});

@@ -13,7 +13,7 @@ import { PageHeader } from '../../components/PageHeader';
 import { t } from '../../i18n';
 import { navigateByName, navigateTo } from '../../navigation/navigate';
 import { cleverTap } from '../../platform/cleverTap';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { useAppDispatch, useAppSelector, useAppStore } from '../../store/hooks';
 import { createMealPlanInfo } from '../../store/operations/mealPlanOperations';
 import {
   fetchRecipes,
@@ -75,6 +75,7 @@ export function RecipeListScreen({ navigation, route }: Props) {
   const params = (route.params ?? {}) as RecipeListRouteParams;
   const { source, title, collectionTitle, category, selectedOption, prevPage, prevSection } = params;
   const dispatch = useAppDispatch();
+  const store = useAppStore();
   const mixpanel = useMixpanel();
   const insets = useSafeAreaInsets();
   const recipesInfo = useAppSelector((state) => state.recipe.recipesInfo);
@@ -137,24 +138,33 @@ export function RecipeListScreen({ navigation, route }: Props) {
     [dispatch],
   );
 
-  // The first load, then a fresh load from page 1 whenever the sort, the filter in force or the
-  // collection changes; the counters are those held when the change came.
+  // The shared list's generation this list made with its latest emptying: while it still holds,
+  // the list is this one's; once another list has emptied it, closing this one leaves it alone.
+  const ownGeneration = useRef<number | null>(null);
+  const emptyList = useCallback(() => {
+    dispatch(resetRecipeInfo());
+    ownGeneration.current = store.getState().recipe.answerTags.recipesInfo;
+  }, [dispatch, store]);
+
+  // The first load from page 1 into an emptied list (what a list still closing left there is not
+  // this one's), then a fresh load whenever the sort, the filter in force or the collection
+  // changes; the counters are those held when the change came.
   const firstLoad = useRef(true);
   useEffect(() => {
-    const held = latest.current.metadata;
+    let held = latest.current.metadata;
     if (firstLoad.current) {
       firstLoad.current = false;
-    } else {
-      dispatch(resetRecipeInfo());
+      held = { page: 0, per_page: held.per_page };
     }
+    emptyList();
     runLoad(held);
-  }, [sortKey, appliedFilter, collectionTitle, dispatch, runLoad]);
+  }, [sortKey, appliedFilter, collectionTitle, emptyList, runLoad]);
 
   useEffect(
     () => () => {
-      dispatch(resetRecipeInfo());
+      if (store.getState().recipe.answerTags.recipesInfo === ownGeneration.current) dispatch(resetRecipeInfo());
     },
-    [dispatch],
+    [dispatch, store],
   );
 
   const onEndReached = () => {
@@ -168,7 +178,7 @@ export function RecipeListScreen({ navigation, route }: Props) {
   };
 
   const chooseSort = (option: SortOption) => {
-    dispatch(resetRecipeInfo());
+    emptyList();
     setSheetOpen(false);
     if (option.key === sortKey) {
       // The same key again: the list was emptied, so page 1 is loaded again.
@@ -238,7 +248,13 @@ export function RecipeListScreen({ navigation, route }: Props) {
           {t('ZUVRA_RECIPE_LIST')}
         </Text>
         {category ? (
-          <TouchableOpacity activeOpacity={0.7} style={styles.sortBy} onPress={openSortSheet} testID="recipe-list-sort-by">
+          <TouchableOpacity
+            activeOpacity={0.7}
+            style={styles.sortBy}
+            onPress={openSortSheet}
+            accessibilityRole="button"
+            testID="recipe-list-sort-by"
+          >
             <Text style={styles.sortByText}>{t('ZUVRA_RECIPE_LIST_SORT')}</Text>
             <Image source={require('../../assets/images/filter_primary.png')} style={styles.sortByPicture} />
           </TouchableOpacity>
@@ -271,11 +287,23 @@ export function RecipeListScreen({ navigation, route }: Props) {
       ) : null}
       {showBar ? (
         <View style={styles.bar} testID="recipe-list-bar">
-          <TouchableOpacity activeOpacity={0.7} style={styles.barHalf} onPress={openSortSheet} testID="recipe-list-sort">
+          <TouchableOpacity
+            activeOpacity={0.7}
+            style={styles.barHalf}
+            onPress={openSortSheet}
+            accessibilityRole="button"
+            testID="recipe-list-sort"
+          >
             <Text style={styles.barText}>{t('ZUVRA_BUTTON_SORT')}</Text>
           </TouchableOpacity>
           <View style={styles.barDivider} />
-          <TouchableOpacity activeOpacity={0.7} style={styles.barHalf} onPress={openFilter} testID="recipe-list-filter">
+          <TouchableOpacity
+            activeOpacity={0.7}
+            style={styles.barHalf}
+            onPress={openFilter}
+            accessibilityRole="button"
+            testID="recipe-list-filter"
+          >
             <Text style={styles.barText}>{t('ZUVRA_BUTTON_FILTER')}</Text>
           </TouchableOpacity>
         </View>
@@ -300,18 +328,20 @@ export function RecipeListScreen({ navigation, route }: Props) {
             loading ? <ActivityIndicator size="large" color={colors.zuvra_brand} style={styles.footer} testID="recipe-list-spinner" /> : null
           }
           renderItem={({ item }) => (
-            <RecipeGridCell
-              recipe={item}
-              navigation={navigation}
-              source={source}
-              isAdded={addedIds.includes(item.id)}
-              showAddMeal={addMealMode}
-              mealPlanDate={mealPlanDate}
-              pageTitle={pageTitle}
-              addMealPlan={addCallbackFor(item.id, item)}
-              prevPage={prevPage}
-              prevSection={prevSection}
-            />
+            <View style={styles.column} testID="recipe-grid-column">
+              <RecipeGridCell
+                recipe={item}
+                navigation={navigation}
+                source={source}
+                isAdded={addedIds.includes(item.id)}
+                showAddMeal={addMealMode}
+                mealPlanDate={mealPlanDate}
+                pageTitle={pageTitle}
+                addMealPlan={addCallbackFor(item.id, item)}
+                prevPage={prevPage}
+                prevSection={prevSection}
+              />
+            </View>
           )}
         />
       ) : null}

@@ -5,9 +5,11 @@ import { FlatList, Platform, ScrollView, StatusBar, Text, TouchableOpacity, View
 
 import { eventNames } from '../../analytics/eventNames';
 import { useMixpanel } from '../../analytics/MixpanelProvider';
+import { accessibilityLabels } from '../../components/accessibilityLabels';
 import { PageHeader } from '../../components/PageHeader';
 import { PrimaryButton } from '../../components/PrimaryButton';
 import { RecipeTile } from '../../components/RecipeTile';
+import { ScreenFailure } from '../../components/ScreenFailure';
 import { TextField } from '../../components/TextField';
 import { t, type TranslationKey } from '../../i18n';
 import { navigateTo } from '../../navigation/navigate';
@@ -93,7 +95,7 @@ export function RecipeSearchScreen({ navigation, route }: Props) {
     const onPress = () => openOption(key, item, eventLabel);
     if (look === 'chip') {
       return (
-        <TouchableOpacity key={item.id} activeOpacity={0.7} style={styles.chip} onPress={onPress}>
+        <TouchableOpacity key={item.id} activeOpacity={0.7} style={styles.chip} onPress={onPress} accessibilityRole="button">
           <Text style={styles.chipText}>{item.name}</Text>
         </TouchableOpacity>
       );
@@ -173,8 +175,17 @@ export function RecipeSearchScreen({ navigation, route }: Props) {
       <ScrollView style={styles.scroll} showsVerticalScrollIndicator={false} keyboardShouldPersistTaps="handled">
         {skeleton ? null : (
           <>
+            {/* The options could not be loaded: the failure, instead of an empty page. */}
+            {filterOption ? null : <ScreenFailure />}
             {addMeal && filterOption ? (
-              <TouchableOpacity activeOpacity={0.7} onPress={openSearchBox} style={styles.searchWrapper} testID="search-find-recipe">
+              <TouchableOpacity
+                activeOpacity={0.7}
+                onPress={openSearchBox}
+                style={styles.searchWrapper}
+                accessibilityRole="button"
+                accessibilityLabel={accessibilityLabels.search}
+                testID="search-find-recipe"
+              >
                 <View pointerEvents="none">
                   <TextField value="" handleOnChange={() => undefined} imagePath={searchPicture} placeholder="Find a recipe" />
                 </View>

@@ -34,7 +34,13 @@ export function RecipeSortSheet({ optionType, onSortOptionClicked }: RecipeSortS
       {options.map((option) => {
         const direction = sortDirectionOf(option.key);
         return (
-          <TouchableOpacity key={option.id} style={styles.row} onPress={() => choose(option)} testID={`sort-option-${option.id}`}>
+          <TouchableOpacity
+            key={option.id}
+            style={styles.row}
+            onPress={() => choose(option)}
+            accessibilityRole="button"
+            testID={`sort-option-${option.id}`}
+          >
             <Text style={styles.label}>{labelOf(option)}</Text>
             {direction ? (
               <View style={styles.direction}>

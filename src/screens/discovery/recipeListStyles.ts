@@ -2,6 +2,7 @@ import { Dimensions, StyleSheet } from 'react-native';
 
 import { colors, fonts } from '../../theme';
 import { sized } from '../../utils/responsive';
+import { GRID_COLUMNS } from './recipeGridCellStyles';
 
 const WINDOW_WIDTH = Dimensions.get('window').width;
 
@@ -22,7 +23,9 @@ export const recipeListStyles = StyleSheet.create({
   barText: { ...fonts.zuvra_normaltext, fontSize: sized(14, 20) },
   list: { flex: 1 },
   listContent: { paddingBottom: 30 },
-  columns: { justifyContent: 'space-around' },
+  // Each cell centred in its own column, so a last row that is not full keeps to the columns.
+  columns: { justifyContent: 'flex-start' },
+  column: { width: `${100 / GRID_COLUMNS}%`, alignItems: 'center' },
   countStrip: {
     height: 38,
     flexDirection: 'row',

@@ -225,3 +225,31 @@ describe('IconRowGrid', () => {
     expect(recordedCalls('cleverTap')).toHaveLength(events);
   });
 });
+
+describe('a widget that throws while drawing', () => {
+  test('leaves its own place empty, the next widget drawn and the error reported', () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    clearRecordedCalls();
+    const broken = {
+      IconRow: {
+        get icon_type(): string {
+          throw new Error('bad row');
+        },
+      },
+    };
+    const store = configureStore({ reducer: { global: globalReducer } });
+    render(
+      <Provider store={store}>
+        <MixpanelContext.Provider value={createMixpanelClient('test')}>
+          <View>
+            {renderFeedItem(broken, handlers)}
+            {renderFeedItem(feed.HorizontalScroll, handlers)}
+          </View>
+        </MixpanelContext.Provider>
+      </Provider>,
+    );
+    expect(screen.getByText('Quick Dinners')).toBeTruthy();
+    expect(recordedCalls('crashReporter').map((call) => call.args[0])).toEqual([expect.stringMatching(/^feed IconRow: Error: bad row/)]);
+    jest.restoreAllMocks();
+  });
+});

@@ -1,8 +1,9 @@
 import type { ReactElement } from 'react';
 
+import { ErrorBoundary } from '../../components/ErrorBoundary';
 import { AutoplayRecipeCard } from './AutoplayRecipeCard';
 import { BannerWidget } from './widgets/BannerWidget';
-import { feedWidgetKind } from './widgets/feedWidgetKind';
+import { feedWidgetKind, type FeedWidgetKind } from './widgets/feedWidgetKind';
 import type { BannerData, FeedRecipe, IconRowData, RecipeCollection } from './widgets/feedTypes';
 import { IconRowGrid } from './widgets/IconRowGrid';
 import { RecipeCarousel } from './widgets/RecipeCarousel';
@@ -14,12 +15,23 @@ export type AutoplayHandlers = {
   onBookmarkRecipe: (recipe: FeedRecipe) => void;
 };
 
-// The widget of one feed entry, chosen by the entry's key; an unknown key draws nothing.
+// The widget of one feed entry, chosen by the entry's key; an unknown key draws nothing, and a
+// widget that throws while drawing leaves its place empty.
 export function renderFeedItem(item: Record<string, unknown>, handlers: AutoplayHandlers): ReactElement | null {
   const kind = feedWidgetKind(item);
   if (!kind) return null;
   const value = item[kind];
   if (value === null || typeof value !== 'object') return null;
+  return (
+    <ErrorBoundary name={`feed ${kind}`}>
+      <FeedWidget kind={kind} value={value} handlers={handlers} />
+    </ErrorBoundary>
+  );
+}
+
+type FeedWidgetProps = { kind: FeedWidgetKind; value: object; handlers: AutoplayHandlers };
+
+function FeedWidget({ kind, value, handlers }: FeedWidgetProps): ReactElement {
   switch (kind) {
     case 'Autoplay': {
       const recipe = value as FeedRecipe;

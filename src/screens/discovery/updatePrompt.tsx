@@ -23,7 +23,12 @@ export function UpdatePromptFooter({ mandatory }: { mandatory?: string }) {
   return (
     <View style={styles.footer}>
       {mandatory === 'false' ? (
-        <TouchableOpacity activeOpacity={0.7} onPress={() => navigateByName('Dashboard', { screen: 'Home' })} style={styles.skip}>
+        <TouchableOpacity
+          activeOpacity={0.7}
+          onPress={() => navigateByName('Dashboard', { screen: 'Home' })}
+          style={styles.skip}
+          accessibilityRole="button"
+        >
           <Text style={styles.skipText}>{t('ZUVRA_DASHBOARD_UPDATE_SKIP')}</Text>
         </TouchableOpacity>
       ) : null}

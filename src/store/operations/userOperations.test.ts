@@ -203,7 +203,7 @@ describe('a 401 (the client has signed the user out)', () => {
   const signedOut = new (SignedOutError as unknown as new () => Error)();
 
   // The refused request takes the failure path, so no screen reports it as done.
-  test.each(['userLogout', 'updateUserReviewData', 'registerDevice', 'linkDevice', 'getUser', 'updateUserInfos', 'fetchUserReviewStatus', 'fetchUserRecentViews', 'createNewUser'])(
+  test.each(['updateUserReviewData', 'registerDevice', 'linkDevice', 'getUser', 'updateUserInfos', 'fetchUserReviewStatus', 'fetchUserRecentViews', 'createNewUser'])(
     '%s fails without an error field',
     async (name) => {
       const entry = cases.find((item) => item.name.startsWith(name))!;
@@ -218,6 +218,25 @@ describe('a 401 (the client has signed the user out)', () => {
       expect(store.getState().user.error).toBeUndefined();
     },
   );
+
+  test('userLogout refused with 401 counts as done: its follow-up runs', async () => {
+    const { store, types: seen } = setup();
+    mocked.logoutUser.mockRejectedValue(signedOut);
+    const onSuccess = jest.fn();
+    const onFailure = jest.fn();
+    await store.dispatch(ops.userLogout(42, onSuccess, onFailure) as never);
+    expect(seen()).toEqual(expect.arrayContaining(['user/userLogout', 'user/userLogoutSuccess']));
+    expect(onSuccess).toHaveBeenCalledWith(undefined);
+    expect(onFailure).not.toHaveBeenCalled();
+  });
+
+  test('userLogout failing otherwise still fails', async () => {
+    const { store } = setup();
+    mocked.logoutUser.mockRejectedValue(new Error('Network Error'));
+    const onFailure = jest.fn();
+    await store.dispatch(ops.userLogout(42, jest.fn(), onFailure) as never);
+    expect(onFailure).toHaveBeenCalledWith(new Error('Network Error'));
+  });
 });
 
 test('updateUserInfos writes "user_id" with the answer’s id', async () => {

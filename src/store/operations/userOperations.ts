@@ -18,6 +18,7 @@ import {
   updateUserReviewStatus,
   verifyUser,
 } from '../../api/rest/userApi';
+import { SignedOutError } from '../../api/client';
 import { storeToken } from '../../api/tokenStore';
 import type { ApiResponse } from '../../api/types';
 import type { DeviceInfo } from '../../app/deviceInfo';
@@ -178,11 +179,16 @@ export const resetUserPassword = defineOperation({
   failure: userActions.resetPasswordFailure,
 });
 
-// Sign-out on the server. The signed-in flag stays for the local sign-out (`removeUser`);
-// an answer the 401 rule swallowed counts as done. onSuccess gets the whole response.
+// Sign-out on the server. The signed-in flag stays for the local sign-out (`removeUser`).
+// A logout the server refuses with 401 is done all the same (the token is no longer good
+// there), so its follow-up runs; onSuccess then gets no response, else the whole response.
 export const userLogout = defineOperation({
   request: (_id: number | string) => userActions.userLogout(),
-  call: (id: number | string) => logoutUser(id),
+  call: (id: number | string): Promise<ApiResponse | undefined> =>
+    logoutUser(id).catch((failure: unknown) => {
+      if (failure instanceof SignedOutError) return undefined;
+      throw failure;
+    }),
   success: () => userActions.userLogoutSuccess(),
   failure: userActions.userLogoutFailure,
   delivered: (answer): ApiResponse | undefined => answer,

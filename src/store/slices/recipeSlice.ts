@@ -106,9 +106,14 @@ export type RecipeState = {
   recipeActivityInfo: RecipeActivity;
   saveForLaterRecipes: RecipeSummary[] | null;
   answerTags: RecipeAnswerTags;
+  // The page requests of each list's current generation still out.
+  pageRequestsOut: PageRequestsOut;
   loading: boolean;
   error?: unknown;
 };
+
+type PagedListName = 'recipesInfo' | 'recipeTipsInfo';
+export type PageRequestsOut = Record<PagedListName, number>;
 
 function freshList<T>(perPage: number): HeldPagedList<T> {
   return { data: [], metadata: { page: 0, per_page: perPage } };
@@ -131,6 +136,7 @@ export const initialRecipeState: RecipeState = {
     instructions: null,
     recipeActivityInfo: null,
   },
+  pageRequestsOut: { recipesInfo: 0, recipeTipsInfo: 0 },
   loading: false,
   error: '',
 };
@@ -144,9 +150,28 @@ function keepError(state: RecipeState, action: PayloadAction<unknown>) {
   state.error = errorField(action.payload);
 }
 
-function appendRecipePage(state: RecipeState, action: PayloadAction<TaggedPage<RecipeSummary>>) {
+// A page request goes out tagged with the list's generation at that moment: the current one.
+function askForPage(list: PagedListName) {
+  return (state: RecipeState) => {
+    state.pageRequestsOut[list] += 1;
+    state.loading = true;
+  };
+}
+
+// Whether a page answer belongs to the list as held; a late one (for a list emptied since) is
+// dropped, and it ends the busy state only when no request for the current list is out.
+function settlePage(state: RecipeState, list: PagedListName, generation: number): boolean {
+  if (generation !== state.answerTags[list]) {
+    if (state.pageRequestsOut[list] === 0) state.loading = false;
+    return false;
+  }
+  state.pageRequestsOut[list] = Math.max(0, state.pageRequestsOut[list] - 1);
   state.loading = false;
-  if (action.payload.generation !== state.answerTags.recipesInfo) return;
+  return true;
+}
+
+function appendRecipePage(state: RecipeState, action: PayloadAction<TaggedPage<RecipeSummary>>) {
+  if (!settlePage(state, 'recipesInfo', action.payload.generation)) return;
   const { items, metadata } = appendPage(state.recipesInfo.data, action.payload.page);
   state.recipesInfo = { data: items, metadata };
 }
@@ -154,6 +179,7 @@ function appendRecipePage(state: RecipeState, action: PayloadAction<TaggedPage<R
 function emptyRecipeList(state: RecipeState) {
   state.recipesInfo = freshList(RECIPE_LIST_PAGE_SIZE);
   state.answerTags.recipesInfo += 1;
+  state.pageRequestsOut.recipesInfo = 0;
 }
 
 const recipeSlice = createSlice({
@@ -161,13 +187,13 @@ const recipeSlice = createSlice({
   initialState: initialRecipeState,
   reducers: {
     // Result lists
-    getRecipes: startLoading,
+    getRecipes: askForPage('recipesInfo'),
     getRecipesSuccess: appendRecipePage,
     getRecipesFailure: failed,
-    getRecipesByFilterOption: startLoading,
+    getRecipesByFilterOption: askForPage('recipesInfo'),
     getRecipesByFilterOptionSuccess: appendRecipePage,
     getRecipesByFilterOptionFailure: failed,
-    getRecipesByIngredients: startLoading,
+    getRecipesByIngredients: askForPage('recipesInfo'),
     getRecipesByIngredientsSuccess: appendRecipePage,
     getRecipesByIngredientsFailure: failed,
     getRecipeCollections: startLoading,
@@ -227,10 +253,9 @@ const recipeSlice = createSlice({
     recipeMadeByUserFailure: keepError,
 
     // Tips
-    getRecipeTips: startLoading,
+    getRecipeTips: askForPage('recipeTipsInfo'),
     getRecipeTipsSuccess(state, action: PayloadAction<TaggedPage<Tip>>) {
-      state.loading = false;
-      if (action.payload.generation !== state.answerTags.recipeTipsInfo) return;
+      if (!settlePage(state, 'recipeTipsInfo', action.payload.generation)) return;
       // A page asked for again after a deletion brings tips already held: they are kept once.
       const held = new Set(state.recipeTipsInfo.data.map((tip) => tip.id));
       const page = action.payload.page;
@@ -262,6 +287,7 @@ const recipeSlice = createSlice({
     resetRecipeTipsInfoData(state) {
       state.recipeTipsInfo = freshList(TIPS_PAGE_SIZE);
       state.answerTags.recipeTipsInfo += 1;
+      state.pageRequestsOut.recipeTipsInfo = 0;
     },
 
     // Saved recipes

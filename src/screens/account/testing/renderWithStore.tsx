@@ -8,7 +8,7 @@ import { createMixpanelClient } from '../../../platform/mixpanel';
 import { rootReducer } from '../../../store/rootReducer';
 import { userActions, type User } from '../../../store/slices/userSlice';
 
-export function accountStore(user: User | null) {
+function accountStore(user: User | null) {
   const store = configureStore({ reducer: rootReducer, middleware: (d) => d({ serializableCheck: false, immutableCheck: false }) });
   if (user) store.dispatch(userActions.setUser(user));
   return store;

@@ -36,7 +36,7 @@ export function CollectionListCard({ header, data, collectionId, collectionTitle
   return (
     <View style={styles.card} testID="collection-list-card">
       <Text style={styles.heading}>{header}</Text>
-      <TouchableOpacity activeOpacity={0.7} onPress={viewAll}>
+      <TouchableOpacity activeOpacity={0.7} onPress={viewAll} accessibilityRole="button">
         <Text style={styles.viewAll}>View all</Text>
       </TouchableOpacity>
       {(data ?? []).slice(0, COLLECTION_CARD_ROWS).map((recipe) => {
@@ -46,6 +46,7 @@ export function CollectionListCard({ header, data, collectionId, collectionTitle
             key={recipe.id}
             activeOpacity={0.7}
             style={[styles.row, { height: pictureSize }]}
+            accessibilityRole="button"
             onPress={() => navigateByName('RecipeInfo', { id: recipe.id, prevPage: 'Home', prevSection: 'Vertical List' })}
             testID="collection-list-row"
           >
@@ -54,6 +55,7 @@ export function CollectionListCard({ header, data, collectionId, collectionTitle
               defaultImageSource={urlSettings.DEFAULT_IMAGE_PLACEHOLDER}
               style={[styles.picture, { width: pictureSize, height: pictureSize }]}
               resizeMode="cover"
+              accessibilityLabel={recipe.title}
             />
             <View style={styles.texts}>
               <Text style={styles.title} numberOfLines={2}>

@@ -39,7 +39,13 @@ export function IconRowGrid({ header, data }: { header: string; data?: FeedIcon[
         {(data ?? []).map((icon) => {
           const picture = getUrl({ url: icon.image_url, w: 335, h: 335 });
           return (
-            <TouchableOpacity key={icon.id} activeOpacity={0.7} style={styles.cell} onPress={() => openFeedIcon(header, icon)}>
+            <TouchableOpacity
+              key={icon.id}
+              activeOpacity={0.7}
+              style={styles.cell}
+              onPress={() => openFeedIcon(header, icon)}
+              accessibilityRole="button"
+            >
               <View style={styles.circle}>
                 {picture ? <Image source={{ uri: picture }} style={styles.picture} resizeMode="cover" /> : null}
               </View>

@@ -20,7 +20,7 @@ type Props = {
 export function PromoTile({ coverImage, title, content, buttonText, handleCardTap, handleRecipeTile }: Props) {
   const picture = getUrl({ url: coverImage, quality: 100 });
   return (
-    <TouchableOpacity activeOpacity={0.9} onPress={handleCardTap} style={styles.card} testID="promo-tile">
+    <TouchableOpacity activeOpacity={0.9} onPress={handleCardTap} style={styles.card} accessibilityRole="button" testID="promo-tile">
       <ImageWithPlaceholder
         source={picture ? { uri: picture, priority: 'high' } : undefined}
         defaultImageSource={urlSettings.DEFAULT_IMAGE_PLACEHOLDER}
@@ -37,7 +37,13 @@ export function PromoTile({ coverImage, title, content, buttonText, handleCardTa
           </Text>
         </View>
         <View style={styles.buttonColumn}>
-          <TouchableOpacity activeOpacity={0.7} onPress={handleRecipeTile} style={styles.button} testID="promo-tile-button">
+          <TouchableOpacity
+            activeOpacity={0.7}
+            onPress={handleRecipeTile}
+            style={styles.button}
+            accessibilityRole="button"
+            testID="promo-tile-button"
+          >
             <Text style={styles.buttonText}>{buttonText}</Text>
             <IconView type="AntDesign" name="arrowright" size={sized(12, 16)} color={colors.zuvra_light} />
           </TouchableOpacity>

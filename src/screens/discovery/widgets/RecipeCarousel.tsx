@@ -36,7 +36,7 @@ export function RecipeCarousel({ header, data, collectionId, collectionTitle }: 
     <View style={styles.widget}>
       <View style={styles.headerRow}>
         <Text style={styles.heading}>{header}</Text>
-        <TouchableOpacity activeOpacity={0.7} onPress={exploreMore} style={styles.explore}>
+        <TouchableOpacity activeOpacity={0.7} onPress={exploreMore} style={styles.explore} accessibilityRole="button">
           <Text style={styles.exploreText}>Explore more</Text>
           <IconView type="MaterialCommunityIcons" name="arrow-right-circle" size={sized(16, 22)} color={colors.zuvra_primary} />
         </TouchableOpacity>
@@ -49,6 +49,7 @@ export function RecipeCarousel({ header, data, collectionId, collectionTitle }: 
               key={recipe.id}
               activeOpacity={0.7}
               style={[styles.item, { minHeight: pictureSize }]}
+              accessibilityRole="button"
               onPress={() => navigateByName('RecipeInfo', { id: recipe.id, prevPage: 'Home', prevSection: 'HorizontalScroll' })}
             >
               <ImageWithPlaceholder
@@ -56,6 +57,7 @@ export function RecipeCarousel({ header, data, collectionId, collectionTitle }: 
                 defaultImageSource={urlSettings.DEFAULT_IMAGE_PLACEHOLDER}
                 style={[styles.picture, { width: pictureSize, height: pictureSize }]}
                 resizeMode="cover"
+                accessibilityLabel={recipe.title}
               />
               <Text style={styles.title}>{recipe.title}</Text>
               <Text style={styles.time}>Total Time: {getTimeString(recipe.total_cooking_time ?? 0)}</Text>
