@@ -1,6 +1,7 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import { Dimensions, StyleSheet } from 'react-native';
 
+import { guardedScreenLayout } from '../../navigation/guardedScreenLayout';
 import { colors } from '../../theme/colors';
 import { sized } from '../../utils/responsive';
 import { MealPlannerScreen } from './MealPlanner';
@@ -16,6 +17,7 @@ export function SavedTabsScreen() {
   return (
     <Tab.Navigator
       initialRouteName="MealPlanner"
+      screenLayout={guardedScreenLayout}
       screenOptions={{
         tabBarScrollEnabled: true,
         tabBarActiveTintColor: colors.zuvra_brand,
