@@ -21,8 +21,10 @@ export default defineConfig({
     launchOptions: {
       // CHROMIUM_PATH, else Chromium on PATH, else the build inside the @sparticuz/chromium package.
       executablePath: chromiumPath(),
-      args: chromiumLaunchArgs,
+      // The fake camera (with its permission below) stands in for the device camera in the photo-tip tests.
+      args: [...chromiumLaunchArgs, '--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream'],
     },
+    permissions: ['camera'],
     trace: 'off',
   },
   webServer: {

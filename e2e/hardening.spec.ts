@@ -38,6 +38,9 @@ test('the engagement service\'s initial link opens its collection list at start'
   await expect
     .poll(async () => (await requestsFrom(request, deviceId, 'recipes/search')).map((entry) => entry.url).join(' '))
     .toContain('collection=Quick%20Meals');
+  // Opened over the Dashboard: back shows it.
+  await page.getByTestId('recipe-list-screen').getByTestId('header-back').click();
+  await expect(page.getByPlaceholder(SEARCH_FIELD)).toBeVisible();
   expect(errors).toEqual([]);
 });
 

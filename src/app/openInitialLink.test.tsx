@@ -1,7 +1,8 @@
 import 'react-native-gesture-handler/jestSetup';
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, useIsFocused, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, render } from '@testing-library/react-native';
+import { useEffect, useRef } from 'react';
 import { Text } from 'react-native';
 
 import { navigationRef } from '../navigation/navigationRef';
@@ -25,6 +26,8 @@ async function mountNavigation() {
   await act(async () => undefined);
 }
 
+const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
+
 beforeEach(() => clearRecordedCalls());
 afterEach(() => setInitialUrlForTesting(null));
 
@@ -37,6 +40,7 @@ describe('openInitialLink over a mounted navigation', () => {
     setInitialUrlForTesting(url);
     await mountNavigation();
     act(() => openInitialLink());
+    await settle();
     expect(navigationRef.getCurrentRoute()).toMatchObject({ name: route, params });
     expect(recordedCalls('cleverTap').map((call) => call.method)).toEqual(['getInitialUrl']);
   });
@@ -45,7 +49,7 @@ describe('openInitialLink over a mounted navigation', () => {
     setInitialUrlForTesting('app://recipes/12');
     act(() => openInitialLink());
     await mountNavigation();
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
+    await settle();
     expect(navigationRef.getCurrentRoute()).toMatchObject({ name: 'RecipeInfo', params: { id: '12' } });
   });
 
@@ -53,6 +57,68 @@ describe('openInitialLink over a mounted navigation', () => {
     setInitialUrlForTesting(url);
     await mountNavigation();
     act(() => openInitialLink());
+    await settle();
     expect(navigationRef.getCurrentRoute()?.name).toBe('Dashboard');
+  });
+});
+
+// The start: the app stack is built ahead behind a splash, taken as it is when the splash leaves,
+// and its first screen runs the link once more when first shown.
+const Root = createStackNavigator();
+const Main = createStackNavigator();
+
+function BuildingAhead({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
+  useEffect(() => navigation.preload('App'), [navigation]);
+  return <Text>splash</Text>;
+}
+
+function RunsLinkWhenShown() {
+  const focused = useIsFocused();
+  const ran = useRef(false);
+  useEffect(() => {
+    if (!focused || ran.current) return;
+    ran.current = true;
+    openInitialLink();
+  }, [focused]);
+  return <Text>feed</Text>;
+}
+
+function AppStack() {
+  return (
+    <Main.Navigator initialRouteName="Dashboard">
+      <Main.Screen name="Dashboard" component={RunsLinkWhenShown} />
+      <Main.Screen name="RecipeList" component={Screen} />
+    </Main.Navigator>
+  );
+}
+
+type StackState = { routes: { name: string; params?: object; state?: StackState }[]; preloadedRoutes: { name: string; key: string }[] };
+
+describe('openInitialLink at a start behind the splash', () => {
+  test('opens over the Dashboard of the app built ahead', async () => {
+    setInitialUrlForTesting('app://collections/Soups');
+    act(() => openInitialLink());
+    render(
+      <NavigationContainer ref={navigationRef}>
+        <Root.Navigator initialRouteName="Splash" screenOptions={{ headerShown: false }}>
+          <Root.Screen name="Splash" component={BuildingAhead} />
+          <Root.Screen name="App" component={AppStack} />
+        </Root.Navigator>
+      </NavigationContainer>,
+    );
+    await settle();
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Splash');
+
+    const { preloadedRoutes } = navigationRef.getRootState() as unknown as StackState;
+    act(() => {
+      navigationRef.reset({ index: 0, routes: [preloadedRoutes[0]] });
+      navigationRef.navigate('App', { screen: 'Dashboard' });
+    });
+    await settle();
+    const appStack = (navigationRef.getRootState() as unknown as StackState).routes[0].state;
+    expect(appStack?.routes.map(({ name, params }) => [name, params])).toEqual([
+      ['Dashboard', undefined],
+      ['RecipeList', { collectionTitle: 'Soups' }],
+    ]);
   });
 });

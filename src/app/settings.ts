@@ -45,6 +45,7 @@ export const urlSettings = {
   // A chat with the support number, the message prefilled.
   HELP_CHAT_URL: buildValue(process.env.EXPO_PUBLIC_HELP_CHAT_URL, `${siteRoot}/send/?phone=919000012345&text=Hello`),
   SAMPLE_IMAGE_URL: buildValue(process.env.EXPO_PUBLIC_SAMPLE_IMAGE_URL, `${siteRoot}/media/images/sample.jpg`),
+  WEB_SITE_URL: buildValue(process.env.EXPO_PUBLIC_WEB_SITE_URL, siteRoot),
   webLinkPrefixes: buildValue(process.env.EXPO_PUBLIC_WEB_LINK_PREFIXES, `${siteRoot}/,https://www.zuvra.example/`)
     .split(',')
     .map((prefix) => prefix.trim())

@@ -4,7 +4,6 @@ import type { ComponentType } from 'react';
 import { ModalScreen } from '../components/ModalScreen';
 import { DashboardScreen } from '../screens/discovery/Dashboard';
 import { HomeScreen } from '../screens/discovery/Home';
-import { PlaceholderScreen } from '../screens/PlaceholderScreen';
 import { PromotionsScreen } from '../screens/launch/Promotions';
 import { SplashScreen } from '../screens/launch/Splash';
 import { lazyScreen } from './lazyScreen';
@@ -40,6 +39,12 @@ const LoginAccountScreen = laterScreen('LoginAccountScreen');
 const RecipeInfoScreen = laterScreen('RecipeInfoScreen');
 const AllTipsScreen = laterScreen('AllTipsScreen');
 const ImagePreviewScreen = laterScreen('ImagePreviewScreen');
+const IngredientsReadyScreen = laterScreen('IngredientsReadyScreen');
+const RecipeStepsScreen = laterScreen('RecipeStepsScreen');
+const DishReadyScreen = laterScreen('DishReadyScreen');
+const StoryCaptureScreen = laterScreen('StoryCaptureScreen');
+const StoryProcessorScreen = laterScreen('StoryProcessorScreen');
+const StorySuccessScreen = laterScreen('StorySuccessScreen');
 const SavedTabsScreen = laterScreen('SavedTabsScreen');
 const SavedRecipesScreen = laterScreen('SavedRecipesScreen');
 const SliderScreen = laterScreen('SliderScreen');
@@ -72,18 +77,18 @@ export const mainRoutes: RouteEntry[] = [
   { name: 'Welcome', component: WelcomeScreen },
   { name: 'Modal', component: ModalScreen, options: modalRouteOptions },
   { name: 'Dashboard', component: DashboardScreen },
-  { name: 'StoryCapture', component: PlaceholderScreen },
-  { name: 'StoryProcessor', component: PlaceholderScreen },
-  { name: 'StorySuccess', component: PlaceholderScreen },
+  { name: 'StoryCapture', component: StoryCaptureScreen },
+  { name: 'StoryProcessor', component: StoryProcessorScreen },
+  { name: 'StorySuccess', component: StorySuccessScreen },
   { name: 'Productstore', component: ProductstoreScreen },
   { name: 'Home', component: HomeScreen },
   { name: 'Slider', component: SliderScreen, options: sliderRouteOptions },
   { name: 'RecipeList', component: RecipeListScreen },
   { name: 'FilterScreen', component: FilterScreen },
   { name: 'RecipeInfo', component: RecipeInfoScreen },
-  { name: 'IngredientsReady', component: PlaceholderScreen },
-  { name: 'RecipeSteps', component: PlaceholderScreen },
-  { name: 'DishReady', component: PlaceholderScreen },
+  { name: 'IngredientsReady', component: IngredientsReadyScreen },
+  { name: 'RecipeSteps', component: RecipeStepsScreen },
+  { name: 'DishReady', component: DishReadyScreen },
   { name: 'Cooking Ingredients', component: CookingIngredientsScreen },
   { name: 'ShoppingSearch', component: ShoppingSearchScreen },
   { name: 'ShoppingList', component: ShoppingListScreen },

@@ -42,7 +42,7 @@ export type MainStackParamList = {
   Modal: ModalParams;
   Dashboard: LooseParams;
   StoryCapture: undefined;
-  StoryProcessor: { images: { uri: string }[] };
+  StoryProcessor: { images: { uri: string; width?: number; height?: number; base64?: string; extension?: string }[] };
   StorySuccess: { id: string | number; title?: string; image_url?: string };
   Productstore: LooseParams;
   Home: LooseParams;

@@ -327,7 +327,7 @@ export function RecipeInfoScreen({ route, navigation }: Props) {
     addRecipeToMealPlan(params.mealPlanDate, 'Instructions');
   };
 
-  const postTipHost = usePostTipHost({ onClose: closeSheet, navigation });
+  const postTipHost = usePostTipHost({ onClose: closeSheet, navigation, onRate: rating.rate });
 
   const sheetBody =
     sheet === 'AddMealPlan' ? (
