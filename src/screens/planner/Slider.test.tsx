@@ -85,6 +85,34 @@ describe('the sheet route', () => {
     expect(Toast.show).toHaveBeenCalledWith(expect.objectContaining({ text1: 'Added to shopping list' }));
   });
 
+  test.each([
+    ['PostYourTips', 'post-tip-sheet'],
+    ['DeleteShoppingItem', 'delete-shopping-confirm'],
+    ['FilterShoppingList', 'shopping-settings-sheet'],
+    ['SortRecipeList', 'recipe-sort-sheet'],
+    ['RecipeDateList', 'recipe-date-list'],
+    ['ChangeServings', 'change-servings-sheet'],
+    ['AddToShopping', 'meal-plan-shopping-sheet'],
+    ['IngredientRecipes', 'edit-ingredient-sheet'],
+    ['AddIngredients', 'add-to-shopping-sheet'],
+  ])('the type %s shows its body', async (type, body) => {
+    api.mockResolvedValue({ data: {}, status: 200, headers: {} });
+    renderSlider({ type, ingredinentInfo: { id: 1, name: 'Rice', category_name: 'Grains', quantity: 1, unit: 'kg' } });
+    await act(async () => undefined);
+    expect(screen.getByTestId(body)).toBeTruthy();
+  });
+
+  test.each([
+    ['DeleteShoppingItem', () => fireEvent.press(screen.getByText('CANCEL'))],
+    ['AddIngredients', () => fireEvent.press(screen.getByTestId('shopping-sheet-close'))],
+  ])('the %s body closes the route when the caller gave no handler', async (type, closeIt) => {
+    api.mockResolvedValue({ data: {}, status: 200, headers: {} });
+    const { navigation } = renderSlider({ type });
+    await act(async () => undefined);
+    closeIt();
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  });
+
   test('listens to the keyboard while it shows and stops when it closes', () => {
     const added: { remove: jest.Mock }[] = [];
     const listen = jest.spyOn(Keyboard, 'addListener').mockImplementation(() => {

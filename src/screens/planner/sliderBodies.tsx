@@ -39,8 +39,9 @@ export const sliderBodies: Record<string, (params: Params, host: SliderHost) => 
       onDeleteSuccess={fn(p.onDeleteSuccess) ?? host.close}
     />
   ),
-  FilterShoppingList: (p) => (
+  FilterShoppingList: (p, host) => (
     <ShoppingSettingsSheet
+      onClose={fn(p.onClose) ?? host.close}
       showAllIngredients={p.showAllIngredients as boolean | undefined}
       showAllCallback={fn(p.showAllCallback) ?? doNothing}
       showItemToShopCallback={fn(p.showItemToShopCallback) ?? doNothing}
