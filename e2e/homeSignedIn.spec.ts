@@ -1,16 +1,12 @@
 import { expect, test, type Page, type Response } from '@playwright/test';
 
 import { openAsGuest } from './helpers/guest';
+import { freshPhone, pageDay } from './helpers/plannerSeed';
 import { collectPageErrors, deviceIdOf, requestsFrom, useDeviceId, type LoggedRequest } from './helpers/requestLog';
+import { expectSavedTabAt } from './helpers/savedTab';
 import { seedSignedIn } from './helpers/signIn';
 
 type FeedRecipe = { id: number; title: string };
-
-// A number no other test signs in with, so each test has an account, and a saved list, of its own.
-function freshPhone(): string {
-  const digits = `${Date.now() % 1e8}${Math.floor(Math.random() * 1e4)}`.padStart(12, '0').slice(-12);
-  return `+91${digits}`;
-}
 
 // The recipe of the first autoplay card, as the page's own first feed page carried it.
 async function firstAutoplayRecipe(feedAnswer: Promise<Response>): Promise<FeedRecipe> {
@@ -42,26 +38,6 @@ async function openSheetFromFirstCard(page: Page): Promise<void> {
 const sheet = (page: Page) => page.getByTestId('bottom-sheet-content');
 const toast = (page: Page) => page.getByTestId('toast');
 
-const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
-const two = (n: number) => String(n).padStart(2, '0');
-
-// Today + offset on the page's own clock and zone, as the picker and the request write it.
-async function pageDay(page: Page, offset: number): Promise<{ iso: string; ddMon: string }> {
-  const [year, month, date] = await page.evaluate((days) => {
-    const day = new Date();
-    day.setDate(day.getDate() + days);
-    return [day.getFullYear(), day.getMonth(), day.getDate()];
-  }, offset);
-  return { iso: `${year}-${two(month + 1)}-${two(date)}`, ddMon: `${two(date)} ${MONTHS[month]}` };
-}
-
-// The Saved tab is chosen, and its stand-in screen got the top tab to show.
-async function expectSavedTabAt(page: Page, topTab: string): Promise<void> {
-  await expect(page.getByRole('tab', { name: 'Saved', exact: true })).toHaveAttribute('aria-selected', 'true');
-  await expect(page.getByRole('heading', { name: 'Saved', exact: true })).toBeVisible();
-  const params = JSON.parse((await page.getByTestId('placeholder-params').textContent()) ?? '{}') as { screen?: string };
-  expect(params.screen).toBe(topTab);
-}
 
 const posts = (calls: LoggedRequest[]) => calls.filter((call) => call.method === 'POST');
 

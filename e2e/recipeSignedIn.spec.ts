@@ -1,35 +1,13 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
 import { BIRYANI, freshPhone, openRecipe, posts, sheet, toast } from './helpers/recipe';
 import { navigateFromScreen } from './helpers/openRoute';
+import { pageDay } from './helpers/plannerSeed';
 import { collectPageErrors, requestsFrom, useDeviceId } from './helpers/requestLog';
+import { expectSavedTabAt } from './helpers/savedTab';
 import { seedSignedIn } from './helpers/signIn';
 
-const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
-const DAYS = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
-const two = (n: number) => String(n).padStart(2, '0');
-
-// Today + offset on the page's own clock and zone.
-async function pageDay(page: Page, offset: number) {
-  const [year, month, date, weekday] = await page.evaluate((days) => {
-    const day = new Date();
-    day.setDate(day.getDate() + days);
-    return [day.getFullYear(), day.getMonth(), day.getDate(), day.getDay()];
-  }, offset);
-  return {
-    iso: `${year}-${two(month + 1)}-${two(date)}`,
-    ddMon: `${two(date)} ${MONTHS[month]}`,
-    plannerTitle: `My Meal Plan: ${two(date)} ${MONTHS[month]}, ${DAYS[weekday]}`,
-  };
-}
-
 const freshDevice = () => `recipe-${Date.now()}-${Math.floor(Math.random() * 1e6)}`;
-
-async function expectSavedTabAt(page: Page, topTab: string): Promise<void> {
-  await expect(page.getByRole('tab', { name: 'Saved', exact: true })).toHaveAttribute('aria-selected', 'true');
-  const params = JSON.parse((await page.getByTestId('placeholder-params').textContent()) ?? '{}') as { screen?: string };
-  expect(params.screen).toBe(topTab);
-}
 
 test.describe('a signed-in user on the recipe screen', () => {
   test('"Yes" rates the recipe; a refused rating goes back to the earlier mark', async ({ page, request, baseURL }) => {
@@ -96,7 +74,7 @@ test.describe('a signed-in user on the recipe screen', () => {
     await expect(page.getByTestId('home-screen')).toBeVisible();
     const day = await pageDay(page, 2);
 
-    await navigateFromScreen(page, 'home-screen', 'RecipeSearch', { title: day.plannerTitle, source: 'AddMeal' });
+    await navigateFromScreen(page, 'home-screen', 'RecipeSearch', { title: `My Meal Plan: ${day.title}`, source: 'AddMeal' });
     await page.getByTestId('search-section-saved').getByText(BIRYANI.title, { exact: true }).click();
     await expect(page.getByRole('heading', { name: BIRYANI.title, exact: true })).toBeVisible();
     // Planning mode: no share, bookmark or plan button; the "+" over the video instead.

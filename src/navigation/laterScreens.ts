@@ -32,3 +32,7 @@ export { RecipeStepsScreen } from '../screens/recipe/RecipeSteps';
 export { StoryCaptureScreen } from '../screens/recipe/StoryCapture';
 export { StoryProcessorScreen } from '../screens/recipe/StoryProcessor';
 export { StorySuccessScreen } from '../screens/recipe/StorySuccess';
+export { SavedTabsScreen } from '../screens/planner/SavedTabs';
+export { SavedRecipesScreen } from '../screens/planner/SavedRecipes';
+export { SliderScreen } from '../screens/planner/Slider';
+export { AddRecipeScreen, SavedRecipeListScreen, ShoppingSearchScreen } from '../screens/planner/StandInScreens';

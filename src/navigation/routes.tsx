@@ -4,7 +4,6 @@ import type { ComponentType } from 'react';
 import { ModalScreen } from '../components/ModalScreen';
 import { DashboardScreen } from '../screens/discovery/Dashboard';
 import { HomeScreen } from '../screens/discovery/Home';
-import { PlaceholderScreen } from '../screens/PlaceholderScreen';
 import { PromotionsScreen } from '../screens/launch/Promotions';
 import { SplashScreen } from '../screens/launch/Splash';
 import { lazyScreen } from './lazyScreen';
@@ -46,6 +45,12 @@ const DishReadyScreen = laterScreen('DishReadyScreen');
 const StoryCaptureScreen = laterScreen('StoryCaptureScreen');
 const StoryProcessorScreen = laterScreen('StoryProcessorScreen');
 const StorySuccessScreen = laterScreen('StorySuccessScreen');
+const SavedTabsScreen = laterScreen('SavedTabsScreen');
+const SavedRecipesScreen = laterScreen('SavedRecipesScreen');
+const SliderScreen = laterScreen('SliderScreen');
+const ShoppingSearchScreen = laterScreen('ShoppingSearchScreen');
+const AddRecipeScreen = laterScreen('AddRecipeScreen');
+const SavedRecipeListScreen = laterScreen('SavedRecipeListScreen');
 
 // One line per route: swap `PlaceholderScreen` for the screen once it is built.
 export type RouteScreen = ComponentType<any>;
@@ -77,7 +82,7 @@ export const mainRoutes: RouteEntry[] = [
   { name: 'StorySuccess', component: StorySuccessScreen },
   { name: 'Productstore', component: ProductstoreScreen },
   { name: 'Home', component: HomeScreen },
-  { name: 'Slider', component: PlaceholderScreen, options: sliderRouteOptions },
+  { name: 'Slider', component: SliderScreen, options: sliderRouteOptions },
   { name: 'RecipeList', component: RecipeListScreen },
   { name: 'FilterScreen', component: FilterScreen },
   { name: 'RecipeInfo', component: RecipeInfoScreen },
@@ -85,18 +90,18 @@ export const mainRoutes: RouteEntry[] = [
   { name: 'RecipeSteps', component: RecipeStepsScreen },
   { name: 'DishReady', component: DishReadyScreen },
   { name: 'Cooking Ingredients', component: CookingIngredientsScreen },
-  { name: 'ShoppingSearch', component: PlaceholderScreen },
+  { name: 'ShoppingSearch', component: ShoppingSearchScreen },
   { name: 'ShoppingList', component: ShoppingListScreen },
-  { name: 'SavedRecipe', component: PlaceholderScreen },
-  { name: 'SavedRecipeList', component: PlaceholderScreen },
-  { name: 'AddRecipe', component: PlaceholderScreen },
+  { name: 'SavedRecipe', component: SavedTabsScreen },
+  { name: 'SavedRecipeList', component: SavedRecipeListScreen },
+  { name: 'AddRecipe', component: AddRecipeScreen },
   { name: 'RecipeSearch', component: RecipeSearchScreen },
   { name: 'RecipeSearchInfo', component: RecipeSearchInfoScreen },
   { name: 'My Account', component: MyAccountScreen },
   { name: 'CreateNewAccount', component: CreateAccountScreen },
   { name: 'AccountSettings', component: AccountSettingsScreen },
   { name: 'Preferences', component: PreferencesScreen },
-  { name: 'MyRecentViews', component: PlaceholderScreen },
+  { name: 'MyRecentViews', component: SavedRecipesScreen },
   { name: 'MyTips', component: MyTipsScreen },
   { name: 'Profile', component: ProfileScreen },
   { name: 'ChangePassword', component: ChangePasswordScreen },

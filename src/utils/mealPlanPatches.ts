@@ -39,3 +39,30 @@ export function removeEntryFromWeek(entries: MealPlanEntry[] | null, id: PlanId)
   if (!entries) return entries;
   return entries.filter((entry) => entry.id !== id);
 }
+
+// The servings and tick a shopping choice gives an entry; only these two fields travel.
+export type EntryChoice = Pick<MealPlanEntry, 'id' | 'serving' | 'shoppable'>;
+
+function withChoice(entry: MealPlanEntry, choices: Map<PlanId, EntryChoice>): MealPlanEntry {
+  const choice = choices.get(entry.id);
+  if (!choice) return entry;
+  return { ...entry, serving: choice.serving, shoppable: choice.shoppable };
+}
+
+function choiceMap(choices: EntryChoice[]): Map<PlanId, EntryChoice> {
+  return new Map(choices.map((choice) => [choice.id, choice]));
+}
+
+// Each entry with a choice of its id takes that choice's servings and tick; entries added or
+// removed since the choices were made stay added or removed.
+export function applyChoicesToWeek(entries: MealPlanEntry[] | null, choices: EntryChoice[]): MealPlanEntry[] | null {
+  if (!entries || choices.length === 0) return entries;
+  const byId = choiceMap(choices);
+  return entries.map((entry) => withChoice(entry, byId));
+}
+
+export function applyChoicesToDays(days: MealPlanDay[] | null, choices: EntryChoice[]): MealPlanDay[] | null {
+  if (!days || choices.length === 0) return days;
+  const byId = choiceMap(choices);
+  return days.map((day) => ({ ...day, recipeList: (day.recipeList ?? []).map((entry) => withChoice(entry, byId)) }));
+}

@@ -1,4 +1,12 @@
-import { mealPlanDateFromTitle, plannerDayFromTitle, plannerDayLabel } from './plannerDayTitle';
+import {
+  addToDayTitle,
+  EDIT_MEAL_PLAN_TITLE,
+  mealPlanDateFromTitle,
+  MY_MEAL_PLAN_TITLE,
+  plannerDayFromTitle,
+  plannerDayLabel,
+  plannerDayTitle,
+} from './plannerDayTitle';
 
 // Local dates; the suite runs with TZ=Asia/Kolkata.
 const day = (year: number, month: number, date: number) => new Date(year, month - 1, date, 15, 30);
@@ -44,5 +52,23 @@ describe('with the clock pinned to late December', () => {
     ['My Meal Plan: 30 Dec, Wed', '2026-12-30 12:00:00'],
   ])('%s is planned on %s', (title, expected) => {
     expect(mealPlanDateFromTitle(title)).toBe(expected);
+  });
+});
+
+describe('the planner writes its day titles', () => {
+  test.each([
+    [EDIT_MEAL_PLAN_TITLE, '2026-12-31', 'Edit Meal Plan: 31 Dec, Thu'],
+    [MY_MEAL_PLAN_TITLE, '2027-01-01', 'My Meal Plan: 01 Jan, Fri'],
+  ])('%s%s reads %s, and reads back as that day', (prefix, date, title) => {
+    expect(plannerDayTitle(prefix, date)).toBe(title);
+    expect(mealPlanDateFromTitle(title, day(2026, 12, 30))).toBe(`${date} 12:00:00`);
+  });
+
+  test.each([
+    ['Edit Meal Plan: 31 Dec, Thu', 'My Meal Plan: 31 Dec, Thu'],
+    ['Edit Meal Plan: Edit', 'My Meal Plan: Edit'],
+    [undefined, ''],
+  ])('the day list turns %p into the add-to-day title %p', (editTitle, addTitle) => {
+    expect(addToDayTitle(editTitle)).toBe(addTitle);
   });
 });

@@ -48,3 +48,16 @@ export function mealPlanDateFromTitle(title: string | undefined, today: DayInput
 export function plannerDayLabel(day: DayInput): string {
   return dayjs(day).locale('en').format('DD MMM');
 }
+
+export const MY_MEAL_PLAN_TITLE = 'My Meal Plan: ';
+export const EDIT_MEAL_PLAN_TITLE = 'Edit Meal Plan: ';
+
+// "Edit Meal Plan: 05 May, Fri": a title and the day as "DD MMM, ddd", without a year.
+export function plannerDayTitle(prefix: string, day: DayInput): string {
+  return `${prefix}${dayjs(day).locale('en').format('DD MMM, ddd')}`;
+}
+
+// The add-to-day title of a day list: its first "Edit" becomes "My".
+export function addToDayTitle(editTitle: string | undefined): string {
+  return (editTitle ?? '').replace('Edit', 'My');
+}

@@ -1,4 +1,5 @@
 import { createMealPlans, deleteMealPlans, getMealPlanFilterOptions, getMealPlans } from '../../api/rest/mealPlanApi';
+import type { EntryChoice } from '../../utils/mealPlanPatches';
 import { defineOperation, defineOperationWithoutArgument, requireAnswer } from '../operation';
 import {
   mealPlanActions,
@@ -48,3 +49,6 @@ export const getMealPlansFilterOptionInfo = () => filterOptionOperation();
 export const setMealPlanListInfo = (days: MealPlanDay[]) => mealPlanActions.setMealPlansList(days);
 
 export const setMealPlanInfo = (entries: MealPlanEntry[]) => mealPlanActions.setMealPlans(entries);
+
+// Writes chosen servings and ticks into the loaded entries and the built days, by id.
+export const applyMealPlanChoices = (choices: EntryChoice[]) => mealPlanActions.applyEntryChoices(choices);

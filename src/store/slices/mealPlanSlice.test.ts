@@ -133,3 +133,50 @@ test('the setters replace their lists', () => {
   state = mealPlanReducer(state, a.setMealPlans([dal]));
   expect(state).toMatchObject({ mealPlansList: days, mealPlans: [dal] });
 });
+
+describe('servings and ticks chosen for the shopping list', () => {
+  const servingsByDay = (state: MealPlanState) =>
+    state.mealPlansList?.map((day) => day.recipeList.map((e) => [e.id, e.serving, e.shoppable]));
+  const rebuiltServings = (state: MealPlanState) =>
+    buildMealPlanDays(state.mealPlans, FIRST_DAY).map((day) => day.recipeList.map((e) => [e.id, e.serving, e.shoppable]));
+  const chosen = [
+    { id: 1, serving: 6, shoppable: true },
+    { id: 2, serving: 3, shoppable: false },
+  ];
+
+  // Each step is what another screen may do after the sheet's choices were written back; a
+  // rebuild of the days from the loaded entries must still show the choices.
+  test.each([
+    {
+      name: 'a plan added on another screen',
+      step: a.createMealPlanSuccess(entry(9, '2026-03-19 12:00:00')),
+      days: [[], [[1, 6, true], [2, 3, false]], [], [[3, undefined, undefined], [9, undefined, undefined]], [], [], []],
+    },
+    {
+      name: 'a plan deleted from the day list',
+      step: a.deleteMealPlanSuccess({ id: 3, date: '2026-03-19' }),
+      days: [[], [[1, 6, true], [2, 3, false]], [], [], [], [], []],
+    },
+    {
+      name: 'the servings sheet replacing the entries with a patched copy',
+      step: a.setMealPlans([{ ...dal, serving: 6, shoppable: true }, { ...dalAgain, serving: 4, shoppable: true }, soup]),
+      days: [[], [[1, 6, true], [2, 4, true]], [], [[3, undefined, undefined]], [], [], []],
+    },
+  ])('survive $name', ({ step, days }) => {
+    let state = mealPlanReducer(builtWeek(), a.applyEntryChoices(chosen));
+    state = mealPlanReducer(state, step);
+    expect(servingsByDay(state)).toEqual(days);
+    expect(rebuiltServings(state)).toEqual(days);
+  });
+
+  test('choices for entries no longer planned change nothing and bring nothing back', () => {
+    const before = mealPlanReducer(builtWeek(), a.deleteMealPlanSuccess({ id: 2, date: '2026-03-17' }));
+    const state = mealPlanReducer(before, a.applyEntryChoices(chosen));
+    expect(servingsByDay(state)).toEqual([[], [[1, 6, true]], [], [[3, undefined, undefined]], [], [], []]);
+    expect(state.mealPlans?.map((e) => e.id)).toEqual([1, 3]);
+  });
+
+  test('while nothing is loaded or built the lists stay missing', () => {
+    expect(mealPlanReducer(initialMealPlanState, a.applyEntryChoices(chosen))).toEqual(initialMealPlanState);
+  });
+});

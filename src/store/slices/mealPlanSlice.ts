@@ -3,6 +3,9 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import {
   addEntryToDays,
   addEntryToWeek,
+  applyChoicesToDays,
+  applyChoicesToWeek,
+  type EntryChoice,
   removeEntryFromDays,
   removeEntryFromWeek,
 } from '../../utils/mealPlanPatches';
@@ -122,8 +125,16 @@ const mealPlanSlice = createSlice({
     setMealPlansList(state, action: PayloadAction<MealPlanDay[]>) {
       state.mealPlansList = action.payload;
     },
+    // A new copy of the loaded entries (the servings sheet's patch): the built days take the
+    // servings and ticks of the same ids too, so both lists tell the same.
     setMealPlans(state, action: PayloadAction<MealPlanEntry[]>) {
       state.mealPlans = action.payload;
+      state.mealPlansList = applyChoicesToDays(state.mealPlansList, action.payload ?? []);
+    },
+    // Servings and ticks chosen for some entries, written into both lists by id.
+    applyEntryChoices(state, action: PayloadAction<EntryChoice[]>) {
+      state.mealPlans = applyChoicesToWeek(state.mealPlans, action.payload);
+      state.mealPlansList = applyChoicesToDays(state.mealPlansList, action.payload);
     },
   },
 });
