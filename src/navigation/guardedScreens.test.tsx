@@ -33,7 +33,7 @@ jest.mock('../screens/discovery/HomeTabStack', () => {
 });
 // The cart screen throws while the answer it draws is broken.
 const mockCart = { broken: true };
-jest.mock('../screens/discovery/routeScreens', () => {
+jest.mock('./screenRegistry', () => {
   const { Text: MockText } = jest.requireActual('react-native');
   return {
     registeredScreen: (name: string) =>

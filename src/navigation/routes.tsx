@@ -8,6 +8,7 @@ import { PromotionsScreen } from '../screens/launch/Promotions';
 import { SplashScreen } from '../screens/launch/Splash';
 import { lazyScreen } from './lazyScreen';
 import { modalRouteOptions, sliderRouteOptions } from './routeOptions';
+import { registerScreens } from './screenRegistry';
 
 // The start path (splash, slides, Dashboard with Home, the dialog) is in the start bundle; the
 // other screens are fetched the first time one of them is shown.
@@ -52,7 +53,6 @@ const ShoppingSearchScreen = laterScreen('ShoppingSearchScreen');
 const AddRecipeScreen = laterScreen('AddRecipeScreen');
 const SavedRecipeListScreen = laterScreen('SavedRecipeListScreen');
 
-// One line per route: swap `PlaceholderScreen` for the screen once it is built.
 export type RouteScreen = ComponentType<any>;
 export type RouteEntry = { name: string; component: RouteScreen; options?: StackNavigationOptions };
 
@@ -114,3 +114,5 @@ export const mainRoutes: RouteEntry[] = [
   { name: 'AllTips', component: AllTipsScreen },
   { name: 'ImagePreview', component: ImagePreviewScreen },
 ];
+
+registerScreens(mainRoutes);

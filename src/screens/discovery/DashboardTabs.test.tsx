@@ -29,7 +29,7 @@ jest.mock('./HomeTabStack', () => {
     ),
   };
 });
-jest.mock('./routeScreens', () => {
+jest.mock('../../navigation/screenRegistry', () => {
   const { Text: MockText } = jest.requireActual('react-native');
   return { registeredScreen: (name: string) => () => <MockText>{`screen ${name}`}</MockText> };
 });

@@ -9,7 +9,7 @@ import { navigationRef } from '../../navigation/navigationRef';
 import { colors } from '../../theme/colors';
 import { dashboardStyles as styles } from './dashboardStyles';
 import { HomeTabStack } from './HomeTabStack';
-import { registeredScreen } from './routeScreens';
+import { registeredScreen } from '../../navigation/screenRegistry';
 import { ShopWebViewScreen } from './Shop';
 
 export type DashboardTabParamList = {

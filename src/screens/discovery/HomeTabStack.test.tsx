@@ -18,7 +18,7 @@ jest.mock('./Home', () => {
   const { Text: MockText } = jest.requireActual('react-native');
   return { HomeScreen: () => <MockText>feed</MockText> };
 });
-jest.mock('./routeScreens', () => {
+jest.mock('../../navigation/screenRegistry', () => {
   const { Text: MockText } = jest.requireActual('react-native');
   return { registeredScreen: () => () => <MockText>account</MockText> };
 });

@@ -8,7 +8,7 @@ import { useAppDispatch } from '../../store/hooks';
 import { fetchVersion } from '../../store/operations/globalOperations';
 import type { AppVersionInfo } from '../../store/slices/globalSlice';
 import { HomeScreen } from './Home';
-import { registeredScreen } from './routeScreens';
+import { registeredScreen } from '../../navigation/screenRegistry';
 import { promptForNewerVersion } from './updatePrompt';
 
 export type HomeTabParamList = { Home: undefined; 'My Account': undefined };
