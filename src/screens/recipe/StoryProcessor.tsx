@@ -17,7 +17,7 @@ import type { CookingScreenProps } from './cookingNavigation';
 import { ratingOf, RecipeRatingRow, type RatingChoice } from './RecipeRatingRow';
 import type { StoryImage } from './storyImage';
 import { storyStyles as styles } from './storyStyles';
-import { tipFieldError, useTipForm } from './tipForm';
+import { tipFieldProps, useTipForm } from './tipForm';
 import { postTip, tipUploadParts } from './tipUpload';
 
 export const SHARE_WITH_FRIENDS = 'SHARE WITH FRIENDS';
@@ -77,12 +77,7 @@ export function StoryProcessorScreen({ navigation, route }: CookingScreenProps<'
           placeholder="Add tips about the recipe"
           multiline
           height={120}
-          value={form.values.description}
-          handleOnChange={(text) => {
-            void form.setFieldTouched('description', true, false);
-            void form.setFieldValue('description', text);
-          }}
-          fieldError={tipFieldError(form)}
+          {...tipFieldProps(form)}
           containerStyle={styles.field}
           returnKeyType="default"
         />
