@@ -1,5 +1,6 @@
 import Toast from 'react-native-toast-message';
 
+import { loginCleverTapUser } from '../analytics/cleverTapLogin';
 import { cleverTapEventNames } from '../analytics/eventNames';
 import { GENERIC_FAILURE_MESSAGE } from '../api/failureMessage';
 import { cleverTap } from '../platform/cleverTap';
@@ -43,13 +44,7 @@ export function signInFailureText(failure: unknown): string {
 }
 
 function welcomeExistingUser(user: User, { navigation, os }: AvatarSignInContext): void {
-  cleverTap.enableDeviceNetworkInfoReporting(true);
-  cleverTap.onUserLogin({
-    Name: user.full_name ?? '',
-    Identity: user.id ?? '',
-    Email: user.email ?? '',
-    Phone: user.phone_number ?? '',
-  });
+  loginCleverTapUser(user);
   if (os === 'ios') {
     // The stored number already holds "+" and the calling code.
     sharedGroupPreferences.setItem('phone', user.phone_number ?? '', PUSH_EXTENSION_GROUP).catch(() => undefined);
