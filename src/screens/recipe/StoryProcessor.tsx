@@ -1,8 +1,8 @@
 import { useRef, useState } from 'react';
 import { Image, ScrollView, Text, View } from 'react-native';
-import Toast from 'react-native-toast-message';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { showErrorToast } from '../../components/errorToast';
 import { FocusAwareStatusBar } from '../../components/FocusAwareStatusBar';
 import { IconView } from '../../components/IconView';
 import { PageHeader } from '../../components/PageHeader';
@@ -47,7 +47,7 @@ export function StoryProcessorScreen({ navigation, route }: CookingScreenProps<'
     if (outcome.accepted) {
       navigateTo(navigation, 'StorySuccess', { id: recipe.id, title: recipe.title, image_url: image?.uri });
     } else {
-      Toast.show({ type: 'error', text1: outcome.message, position: 'bottom', bottomOffset: 20, visibilityTime: 2000 });
+      showErrorToast(outcome.message);
     }
   });
 
