@@ -15,6 +15,7 @@ import { useStore } from 'react-redux';
 
 import { useMixpanel } from '../../analytics/MixpanelProvider';
 import { firebaseLogger } from '../../analytics/firebaseLogger';
+import { tellMoEngage } from '../../analytics/moEngageUser';
 import { urlSettings } from '../../app/settings';
 import { FocusAwareStatusBar } from '../../components/FocusAwareStatusBar';
 import { IconView } from '../../components/IconView';
@@ -36,7 +37,7 @@ import { PhoneNumberField } from './PhoneNumberField';
 import { appleSignInRequest, googleSignInRequest } from './providerSignIn';
 import { showFailure, showRefusal } from './signInFeedback';
 import { signInOptions, type SignInOption } from './signInOptions';
-import { aliasNewAccount, identifyKnownAccount, tellMoEngage } from './signInTracking';
+import { aliasNewAccount, identifyKnownAccount } from './signInTracking';
 import { usePhoneField } from './usePhoneField';
 
 const backgroundPicture = require('../../assets/images/promotion_recipes.png');
