@@ -1,8 +1,8 @@
 import { expect, test } from '@playwright/test';
 
-import { freshPhone, openRecipe, posts, sheet, toast } from './helpers/recipe';
+import { openRecipe, posts, sheet, toast } from './helpers/recipe';
 import { collectPageErrors, requestsFrom } from './helpers/requestLog';
-import { seedSignedIn } from './helpers/signIn';
+import { freshPhone, seedSignedIn } from './helpers/signIn';
 
 // Dal Tadka: its shopping-list entries belong to each test's own fresh user.
 const DAL = { id: 5, title: 'Dal Tadka' };

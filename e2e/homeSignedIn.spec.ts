@@ -1,10 +1,10 @@
 import { expect, test, type Page, type Response } from '@playwright/test';
 
 import { openAsGuest } from './helpers/guest';
-import { freshPhone, pageDay } from './helpers/plannerSeed';
+import { pageDay } from './helpers/plannerSeed';
 import { collectPageErrors, deviceIdOf, requestsFrom, useDeviceId, type LoggedRequest } from './helpers/requestLog';
 import { expectSavedTabAt } from './helpers/savedTab';
-import { seedSignedIn } from './helpers/signIn';
+import { freshPhone, seedSignedIn } from './helpers/signIn';
 
 type FeedRecipe = { id: number; title: string };
 

@@ -1,8 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { freshPhone, openRecipe } from './helpers/recipe';
+import { openRecipe } from './helpers/recipe';
 import { collectPageErrors, type LoggedRequest } from './helpers/requestLog';
-import { seedSignedIn } from './helpers/signIn';
+import { freshPhone, seedSignedIn } from './helpers/signIn';
 
 // Recipes whose tips only these tests change: the shot goes to one, the gallery pick to the other.
 const RAJMA = { id: 7, title: 'Rajma Chawal' };

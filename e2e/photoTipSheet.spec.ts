@@ -1,9 +1,9 @@
 import { expect, test, type Page } from '@playwright/test';
 import { join } from 'node:path';
 
-import { freshPhone, openRecipe, sheet } from './helpers/recipe';
+import { openRecipe, sheet } from './helpers/recipe';
 import { collectPageErrors, type LoggedRequest } from './helpers/requestLog';
-import { seedSignedIn } from './helpers/signIn';
+import { freshPhone, seedSignedIn } from './helpers/signIn';
 
 // Recipes whose tips only these tests change (3 and 2 demo tips).
 const BUTTER_CHICKEN = { id: 10, title: 'Butter Chicken' };

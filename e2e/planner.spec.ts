@@ -1,9 +1,9 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { openAsGuest } from './helpers/guest';
-import { freshPhone, leadingCalories, pageDay, planMeal, saveRecipe, savedRecipes } from './helpers/plannerSeed';
+import { leadingCalories, pageDay, planMeal, saveRecipe, savedRecipes } from './helpers/plannerSeed';
 import { collectPageErrors, requestsFrom, waitForDeviceId } from './helpers/requestLog';
-import { seedSignedIn } from './helpers/signIn';
+import { freshPhone, seedSignedIn } from './helpers/signIn';
 
 const planner = (page: Page) => page.getByTestId('meal-planner');
 

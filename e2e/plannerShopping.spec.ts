@@ -1,8 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { freshPhone, leadingCalories, pageDay, planMeal, saveRecipe, savedRecipes } from './helpers/plannerSeed';
+import { leadingCalories, pageDay, planMeal, saveRecipe, savedRecipes } from './helpers/plannerSeed';
 import { collectPageErrors, requestsFrom, waitForDeviceId } from './helpers/requestLog';
-import { seedSignedIn } from './helpers/signIn';
+import { freshPhone, seedSignedIn } from './helpers/signIn';
 
 const planner = (page: Page) => page.getByTestId('meal-planner');
 const sheet = (page: Page) => page.getByTestId('meal-plan-shopping-sheet');

@@ -1,11 +1,11 @@
 import { expect, test } from '@playwright/test';
 
-import { BIRYANI, freshPhone, openRecipe, posts, sheet, toast } from './helpers/recipe';
+import { BIRYANI, openRecipe, posts, sheet, toast } from './helpers/recipe';
 import { navigateFromScreen } from './helpers/openRoute';
 import { pageDay } from './helpers/plannerSeed';
 import { collectPageErrors, requestsFrom, useDeviceId } from './helpers/requestLog';
 import { expectSavedTabAt } from './helpers/savedTab';
-import { seedSignedIn } from './helpers/signIn';
+import { freshPhone, seedSignedIn } from './helpers/signIn';
 
 const freshDevice = () => `recipe-${Date.now()}-${Math.floor(Math.random() * 1e6)}`;
 

@@ -1,9 +1,9 @@
 import { expect, test } from '@playwright/test';
 
 import { skipPromotions } from './helpers/guest';
-import { CHANA, DOSA, freshPhone, openRecipe, PANEER, posts } from './helpers/recipe';
+import { CHANA, DOSA, openRecipe, PANEER, posts } from './helpers/recipe';
 import { collectPageErrors, requestsFrom, useDeviceId } from './helpers/requestLog';
-import { seedSignedIn } from './helpers/signIn';
+import { freshPhone, seedSignedIn } from './helpers/signIn';
 
 type TipAnswer = { id: number; description: string; likes: number };
 

@@ -1,10 +1,10 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { freshPhone, pageDay, saveRecipe, savedRecipes } from './helpers/plannerSeed';
+import { pageDay, saveRecipe, savedRecipes } from './helpers/plannerSeed';
 import { openMyAccount, openSignedIn } from './helpers/accountSession';
 import { navigateFromScreen } from './helpers/openRoute';
 import { collectPageErrors, requestsFrom, waitForDeviceId } from './helpers/requestLog';
-import { seedSignedIn } from './helpers/signIn';
+import { freshPhone, seedSignedIn } from './helpers/signIn';
 
 const list = (page: Page) => page.getByTestId('saved-list-ViewAll');
 

@@ -2,7 +2,7 @@ import { expect, test, type APIRequestContext, type Page } from '@playwright/tes
 
 import { openAsGuest } from './helpers/guest';
 import { collectPageErrors, requestsFrom, waitForDeviceId, type LoggedRequest } from './helpers/requestLog';
-import { seedSignedIn } from './helpers/signIn';
+import { freshPhone, seedSignedIn } from './helpers/signIn';
 
 type Item = { id: number; name: string; category_name: string };
 type Cart = Record<string, Item[]>;
@@ -10,12 +10,6 @@ type Cart = Record<string, Item[]>;
 const PANEER_BUTTER_MASALA = 1;
 const CHANA_MASALA = 4;
 const LIST_PATH = '/api/v1/shopping_lists';
-
-// A number no other test signs in with, so each test has a list of its own.
-function freshPhone(): string {
-  const digits = `${Date.now() % 1e8}${Math.floor(Math.random() * 1e4)}`.padStart(12, '0').slice(-12);
-  return `+91${digits}`;
-}
 
 type Api = { get: (path: string) => Promise<unknown>; post: (path: string, data: unknown) => Promise<unknown> };
 

@@ -1,15 +1,9 @@
 import { expect, type APIRequestContext, type Page } from '@playwright/test';
 
 import { requestsFrom, useDeviceId as giveDeviceId, type LoggedRequest } from './requestLog';
-import { seedSignedIn, type SeededUser } from './signIn';
+import { freshPhone, seedSignedIn, type SeededUser } from './signIn';
 
 export type AccountSession = { user: SeededUser; token: string; deviceId: string };
-
-// A number no other test signs in with, so each test has an account of its own.
-export function freshPhone(): string {
-  const digits = `${Date.now() % 1e8}${Math.floor(Math.random() * 1e4)}`.padStart(12, '0').slice(-12);
-  return `+91${digits}`;
-}
 
 // Signs a fresh number in (with the profile given, saved on the server first), picks the page's
 // device id, and opens the app on Home.

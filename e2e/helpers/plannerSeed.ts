@@ -17,9 +17,6 @@ export async function pageDay(page: Page, offset: number): Promise<PageDay> {
   return { iso: `${year}-${two(month + 1)}-${two(date)}`, ddMon, title: `${ddMon}, ${WEEKDAYS[weekday]}` };
 }
 
-// A number no other test signs in with, so each test has an account of its own.
-export { freshPhone } from './accountSession';
-
 type Json = Record<string, unknown>;
 
 async function call(request: APIRequestContext, token: string, method: 'GET' | 'POST', path: string, data?: unknown): Promise<Json | Json[]> {

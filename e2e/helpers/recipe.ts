@@ -2,12 +2,6 @@ import { expect, type Page } from '@playwright/test';
 
 import { deviceIdOf, type LoggedRequest } from './requestLog';
 
-// A number no other test signs in with, so each test has an account of its own.
-export function freshPhone(): string {
-  const digits = `${Date.now() % 1e8}${Math.floor(Math.random() * 1e4)}`.padStart(12, '0').slice(-12);
-  return `+91${digits}`;
-}
-
 // The demo biryani: 4 servings, 4 tips, ghee listed twice in tablespoons and curd in two units.
 export const BIRYANI = { id: 2, title: 'Hyderabadi Chicken Biryani', tips: 4 };
 // Recipes whose tips only one test changes, so tests running side by side do not meet.

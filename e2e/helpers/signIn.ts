@@ -4,6 +4,12 @@ import type { Page } from '@playwright/test';
 export const DEMO_PHONE = '+919876543210';
 export const STANDIN_OTP = process.env.STANDIN_OTP || '1234';
 
+// A number no other test signs in with, so each test has an account of its own.
+export function freshPhone(): string {
+  const digits = `${Date.now() % 1e8}${Math.floor(Math.random() * 1e4)}`.padStart(12, '0').slice(-12);
+  return `+91${digits}`;
+}
+
 export type SeededUser = { id: number; full_name?: string; phone_number?: string; email?: string; [key: string]: unknown };
 
 export type SeedOptions = {

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
 
 import { colors } from '../theme';
+import { MIN_SERVINGS } from '../utils/servingRange';
 import { IconView } from './IconView';
 import { STEPPER_ICON_SIZE, styles } from './ServingsStepper.styles';
 
@@ -13,8 +14,6 @@ export type ServingsStepperProps = {
   // The highest count the plus reaches; no limit when missing.
   maxValue?: number;
 };
-
-const MIN_SERVINGS = 1;
 
 /** A number of servings of at least 1, stepped by a minus and a plus control. */
 export function ServingsStepper({ initialValue = 1, onIncrement, onDecrement, recipes, maxValue }: ServingsStepperProps) {

@@ -1,5 +1,4 @@
-import Toast from 'react-native-toast-message';
-
+import { loginCleverTapUser } from '../analytics/cleverTapLogin';
 import { cleverTapEventNames } from '../analytics/eventNames';
 import { GENERIC_FAILURE_MESSAGE } from '../api/failureMessage';
 import { cleverTap } from '../platform/cleverTap';
@@ -9,6 +8,7 @@ import { sharedGroupPreferences } from '../platform/sharedGroupPreferences';
 import { errorField, type OperationStep } from '../store/operation';
 import { signinViaOtpless } from '../store/operations/userOperations';
 import type { OtplessSignInPayload, User } from '../store/slices/userSlice';
+import { showErrorToast } from './errorToast';
 
 export type HeaderNavigation = {
   navigate: (name: string, params?: object) => void;
@@ -43,13 +43,7 @@ export function signInFailureText(failure: unknown): string {
 }
 
 function welcomeExistingUser(user: User, { navigation, os }: AvatarSignInContext): void {
-  cleverTap.enableDeviceNetworkInfoReporting(true);
-  cleverTap.onUserLogin({
-    Name: user.full_name ?? '',
-    Identity: user.id ?? '',
-    Email: user.email ?? '',
-    Phone: user.phone_number ?? '',
-  });
+  loginCleverTapUser(user);
   if (os === 'ios') {
     // The stored number already holds "+" and the calling code.
     sharedGroupPreferences.setItem('phone', user.phone_number ?? '', PUSH_EXTENSION_GROUP).catch(() => undefined);
@@ -69,13 +63,7 @@ function onSignedIn(user: User, context: AvatarSignInContext): void {
 
 function onSignInFailed(failure: unknown): void {
   cleverTap.recordEvent(cleverTapEventNames.CT_LOGIN, { 'Method Used': OTPLESS_METHOD, Status: 'Failure' });
-  Toast.show({
-    type: 'error',
-    text1: signInFailureText(failure),
-    position: 'bottom',
-    bottomOffset: 0,
-    visibilityTime: 2000,
-  });
+  showErrorToast(signInFailureText(failure), 0);
 }
 
 // A guest's tap on the header avatar: the Otpless login page, then the server sign-in.

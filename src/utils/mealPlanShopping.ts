@@ -1,7 +1,7 @@
 import type { MealPlanDay, MealPlanEntry } from '../store/slices/mealPlanSlice';
 import type { MealPlanShoppingRequest } from '../store/slices/shoppingSlice';
 import type { EntryChoice } from './mealPlanPatches';
-import { clampServings } from './servingsPatches';
+import { clampServings } from './servingRange';
 
 
 export type SheetScope = number | 'week';

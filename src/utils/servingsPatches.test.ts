@@ -1,7 +1,7 @@
 import type { MealPlanDay, MealPlanEntry } from '../store/slices/mealPlanSlice';
 import type { ShoppableEntry } from '../store/slices/shoppingSlice';
+import { clampServings } from './servingRange';
 import {
-  clampServings,
   heldListOf,
   patchPlannedDays,
   patchPlannedMeal,

@@ -1,22 +1,12 @@
 import type { MealPlanDay, MealPlanEntry } from '../store/slices/mealPlanSlice';
 import type { ShoppableEntry, ShoppableList } from '../store/slices/shoppingSlice';
-
-// What the server accepts as a number of servings.
-export const MIN_SERVINGS = 1;
-export const MAX_SERVINGS = 50;
+import { clampServings } from './servingRange';
 
 export type HeldEntry = ShoppableEntry & { showSave?: boolean };
 export type HeldList = { Recipe?: HeldEntry[]; Mealplan?: HeldEntry[] };
 export type ShoppableGroup = keyof ShoppableList;
 
 export const RECIPE_ENTRY_TYPE = 'Recipe::Recipe';
-
-// A whole count within the servings the server accepts; a missing or broken one counts as 1.
-export function clampServings(value: unknown): number {
-  const count = typeof value === 'number' ? value : Number(value);
-  if (!Number.isFinite(count)) return MIN_SERVINGS;
-  return Math.min(MAX_SERVINGS, Math.max(MIN_SERVINGS, Math.round(count)));
-}
 
 export function groupOf(entry: ShoppableEntry): ShoppableGroup {
   return entry.shoppable_type === RECIPE_ENTRY_TYPE ? 'Recipe' : 'Mealplan';

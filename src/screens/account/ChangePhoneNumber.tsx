@@ -3,7 +3,6 @@ import { View } from 'react-native';
 
 import { PageHeader } from '../../components/PageHeader';
 import { PrimaryButton } from '../../components/PrimaryButton';
-import { TextField } from '../../components/TextField';
 import { t } from '../../i18n';
 import { navigateTo } from '../../navigation/navigate';
 import type { MainScreenProps } from '../../navigation/types';
@@ -11,6 +10,7 @@ import { useAppDispatch } from '../../store/hooks';
 import { createNewUser } from '../../store/operations/userOperations';
 import { INVALID_PHONE_MESSAGE } from '../../utils/phoneRule';
 import { changePhoneNumberStyles as styles } from './changePhoneNumberStyles';
+import { PhoneNumberField } from './PhoneNumberField';
 import { showFailure } from './signInFeedback';
 import { useLeaveWhenSignedOut } from './useLeaveWhenSignedOut';
 import { usePhoneField } from './usePhoneField';
@@ -57,16 +57,12 @@ export function ChangePhoneNumberScreen({ navigation, route }: MainScreenProps<'
     <View style={styles.screen} testID="change-phone-screen">
       <PageHeader navigation={navigation} enableBack enableTitle title={route.params?.title || 'Change Mobile Number'} />
       <View style={styles.body}>
-        <TextField
+        <PhoneNumberField
           testID="change-phone-input"
           label="Mobile Number"
-          value={phone.text}
-          handleOnChange={phone.onChangeText}
-          keyboardType="phone-pad"
-          returnKeyType="done"
-          prefix={phone.prefix}
-          prefixCallback={() => phone.pickCountry(navigation)}
-          fieldError={taken ? NUMBER_TAKEN_MESSAGE : phone.error}
+          phone={phone}
+          navigation={navigation}
+          fieldError={taken ? NUMBER_TAKEN_MESSAGE : undefined}
         />
         <PrimaryButton
           testID="change-phone-update"

@@ -2,6 +2,7 @@ import { useFormik } from 'formik';
 import { useMemo, useState } from 'react';
 import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
 
+import { loginCleverTapUser } from '../../analytics/cleverTapLogin';
 import { cleverTapEventNames } from '../../analytics/eventNames';
 import { PageHeader } from '../../components/PageHeader';
 import { PrimaryButton } from '../../components/PrimaryButton';
@@ -37,13 +38,7 @@ function recordSignUp(status: 'Success' | 'Failure'): void {
 }
 
 function tellCleverTap(user: User): void {
-  cleverTap.enableDeviceNetworkInfoReporting(true);
-  cleverTap.onUserLogin({
-    Name: user.full_name ?? '',
-    Identity: user.id ?? '',
-    Email: user.email ?? '',
-    Phone: user.phone_number ?? '',
-  });
+  loginCleverTapUser(user);
   recordSignUp('Success');
 }
 

@@ -15,11 +15,11 @@ import { useStore } from 'react-redux';
 
 import { useMixpanel } from '../../analytics/MixpanelProvider';
 import { firebaseLogger } from '../../analytics/firebaseLogger';
+import { tellMoEngage } from '../../analytics/moEngageUser';
 import { urlSettings } from '../../app/settings';
 import { FocusAwareStatusBar } from '../../components/FocusAwareStatusBar';
 import { IconView } from '../../components/IconView';
 import { PrimaryButton } from '../../components/PrimaryButton';
-import { TextField } from '../../components/TextField';
 import { t } from '../../i18n';
 import { navigateTo } from '../../navigation/navigate';
 import type { AuthScreenProps } from '../../navigation/types';
@@ -33,10 +33,11 @@ import { colors } from '../../theme/colors';
 import { signInNextStep } from '../../utils/signInNextStep';
 import { landingStyles as styles } from './landingStyles';
 import { closeAuth } from './leaveAuth';
+import { PhoneNumberField } from './PhoneNumberField';
 import { appleSignInRequest, googleSignInRequest } from './providerSignIn';
 import { showFailure, showRefusal } from './signInFeedback';
 import { signInOptions, type SignInOption } from './signInOptions';
-import { aliasNewAccount, identifyKnownAccount, tellMoEngage } from './signInTracking';
+import { aliasNewAccount, identifyKnownAccount } from './signInTracking';
 import { usePhoneField } from './usePhoneField';
 
 const backgroundPicture = require('../../assets/images/promotion_recipes.png');
@@ -131,16 +132,7 @@ export function LandingScreen({ navigation }: AuthScreenProps<'Landing'>) {
           keyboardVerticalOffset={Platform.OS === 'ios' ? 50 : 0}
         >
           <Text style={styles.caption}>{t('ZUVRA_LANDING_MOB_NO')}</Text>
-          <TextField
-            testID="landing-phone-input"
-            value={phone.text}
-            handleOnChange={phone.onChangeText}
-            keyboardType="phone-pad"
-            returnKeyType="done"
-            prefix={phone.prefix}
-            prefixCallback={() => phone.pickCountry(navigation)}
-            fieldError={phone.error}
-          />
+          <PhoneNumberField testID="landing-phone-input" phone={phone} navigation={navigation} />
           <PrimaryButton
             testID="landing-send-otp"
             title={t('ZUVRA_BUTTON_SEND_OTP')}

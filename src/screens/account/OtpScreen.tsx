@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
 
 import { useMixpanel } from '../../analytics/MixpanelProvider';
+import { tellMoEngage } from '../../analytics/moEngageUser';
 import { FocusAwareStatusBar } from '../../components/FocusAwareStatusBar';
 import { PageHeader } from '../../components/PageHeader';
 import { PrimaryButton } from '../../components/PrimaryButton';
@@ -19,7 +20,7 @@ import { goBackScreens } from './leaveAuth';
 import { OtpCodeBoxes } from './OtpCodeBoxes';
 import { otpScreenStyles as styles } from './otpScreenStyles';
 import { showFailure, showRefusal } from './signInFeedback';
-import { aliasNewAccount, identifyKnownAccount, tellMoEngage } from './signInTracking';
+import { aliasNewAccount, identifyKnownAccount } from './signInTracking';
 import { useCountdown } from './useCountdown';
 import { useLeaveWhenSignedOut } from './useLeaveWhenSignedOut';
 

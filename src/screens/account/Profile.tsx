@@ -4,9 +4,9 @@ import { useFormik } from 'formik';
 import { useEffect, useMemo, useState } from 'react';
 import { Image, Platform, ScrollView, StatusBar, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import Toast from 'react-native-toast-message';
 import { useStore } from 'react-redux';
 
+import { showErrorToast } from '../../components/errorToast';
 import { IconView } from '../../components/IconView';
 import { PageHeader } from '../../components/PageHeader';
 import { PrimaryButton } from '../../components/PrimaryButton';
@@ -37,7 +37,7 @@ function refusalOf(body: unknown): string | undefined {
 }
 
 function showRefusal(description: string): void {
-  Toast.show({ type: 'error', text1: description, position: 'bottom', bottomOffset: 20, visibilityTime: 2000 });
+  showErrorToast(description);
 }
 
 // "Edit Profile": name, gender and e-mail of the signed-in user, and the profile picture.

@@ -1,6 +1,5 @@
-import Toast from 'react-native-toast-message';
-
 import { signInFailureText } from '../../components/avatarSignIn';
+import { showErrorToast } from '../../components/errorToast';
 import { resetToDashboard } from '../../navigation/navigate';
 import type { MixpanelClient } from '../../platform/mixpanel';
 import { moEngage } from '../../platform/moEngage';
@@ -9,13 +8,7 @@ import { removeUser, userLogout } from '../../store/operations/userOperations';
 
 function showLogoutFailure(failure: unknown): void {
   // The server's description, or the generic failure text.
-  Toast.show({
-    type: 'error',
-    text1: signInFailureText(failure),
-    position: 'bottom',
-    bottomOffset: 20,
-    visibilityTime: 2000,
-  });
+  showErrorToast(signInFailureText(failure));
 }
 
 // Signs out on the server, then here: the local sign-out, the Dashboard as a guest, the analytics

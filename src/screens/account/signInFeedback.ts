@@ -1,11 +1,10 @@
-import Toast from 'react-native-toast-message';
-
 import { signInFailureText } from '../../components/avatarSignIn';
+import { showErrorToast } from '../../components/errorToast';
 import { errorField } from '../../store/operation';
 
 // The red toast of the sign-in screens, at the bottom edge.
 export function showSignInError(text: string): void {
-  Toast.show({ type: 'error', text1: text, position: 'bottom', bottomOffset: 0, visibilityTime: 2000 });
+  showErrorToast(text, 0);
 }
 
 // A refused request: the server's description, or the generic failure text when it gave none.

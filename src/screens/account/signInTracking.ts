@@ -1,5 +1,4 @@
 import type { MixpanelClient } from '../../platform/mixpanel';
-import { moEngage } from '../../platform/moEngage';
 import type { User } from '../../store/slices/userSlice';
 
 // What the trackers learn when a sign-in has finished.
@@ -14,11 +13,4 @@ export function identifyKnownAccount(mixpanel: MixpanelClient | null, user: User
     $phone: user.phone_number ?? '',
     $email: user.email ?? '',
   });
-}
-
-export function tellMoEngage(user: User): void {
-  moEngage.setUserUniqueID(user.id);
-  moEngage.setUserName(user.full_name);
-  moEngage.setUserContactNumber(user.phone_number);
-  moEngage.setUserEmailID(user.email);
 }

@@ -2,7 +2,6 @@ import { useIsFocused } from '@react-navigation/native';
 import dayjs from 'dayjs';
 import { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, FlatList, Platform, RefreshControl, StatusBar, View } from 'react-native';
-import Toast from 'react-native-toast-message';
 
 import { useMixpanel } from '../../analytics/MixpanelProvider';
 import { cleverTapEventNames, eventNames } from '../../analytics/eventNames';
@@ -28,13 +27,8 @@ import { homeStyles as styles } from './homeStyles';
 import { identifyHomeUser, type IdentifiedUser } from './homeUserIdentity';
 import { showPlanRefusal } from './planRefusalToast';
 import { renderFeedItem } from './renderFeedItem';
+import { showAddedToMyList, showRecipeSavedFor } from './savedTabToasts';
 import type { FeedRecipe } from './widgets/feedTypes';
-
-type SavedTab = 'MealPlanner' | 'SavedRecipes';
-
-function openSavedTab(screen: SavedTab): void {
-  navigateByName('Dashboard', { screen: 'Saved', params: { screen }, title: 'My Saved Recipes', source: 'ViewAll' });
-}
 
 function useDarkStatusBarOnFocusChange(focused: boolean): void {
   useEffect(() => {
@@ -110,15 +104,7 @@ export function HomeScreen({ navigation }: { navigation?: HeaderNavigation } = {
     dispatch(
       createMealPlanInfo(
         { recipe_id: chosenRecipe.id, plan_at: planAtText(day.date) },
-        () =>
-          Toast.show({
-            type: 'mealAdded',
-            text1: `Recipe Saved for ${dayjs(day.date).format('DD MMM')}`,
-            position: 'bottom',
-            bottomOffset: 0,
-            visibilityTime: 2000,
-            props: { showView: true, onViewPress: () => openSavedTab('MealPlanner') },
-          }),
+        () => showRecipeSavedFor(dayjs(day.date).format('DD MMM')),
         showPlanRefusal,
       ),
     );
@@ -132,13 +118,7 @@ export function HomeScreen({ navigation }: { navigation?: HeaderNavigation } = {
         const saved = response?.data as { id?: unknown; title?: unknown } | undefined;
         cleverTap.recordEvent(cleverTapEventNames.CT_ADD_SAVED, { 'Recipe Name': saved?.title, 'Recipe ID': saved?.id });
         dispatch(fetchSaveForLaterRecipes());
-        Toast.show({
-          type: 'mealAdded',
-          text1: 'Added To My List',
-          position: 'bottom',
-          bottomOffset: 0,
-          props: { showView: true, onViewPress: () => openSavedTab('SavedRecipes') },
-        });
+        showAddedToMyList();
       }),
     );
     setSheetVisible(false);

@@ -1,12 +1,7 @@
+import { tellMoEngage, type MoEngageUser } from '../../analytics/moEngageUser';
 import type { MixpanelClient } from '../../platform/mixpanel';
-import { moEngage } from '../../platform/moEngage';
 
-export type IdentifiedUser = {
-  id: number | string;
-  full_name?: string | null;
-  phone_number?: string | null;
-  email?: string | null;
-};
+export type IdentifiedUser = MoEngageUser;
 
 // Makes the reloaded user known to Mixpanel and MoEngage.
 export function identifyHomeUser(user: IdentifiedUser, mixpanel: MixpanelClient | null | undefined): void {
@@ -20,8 +15,5 @@ export function identifyHomeUser(user: IdentifiedUser, mixpanel: MixpanelClient 
       $email: user.email || '',
     });
   }
-  moEngage.setUserUniqueID(user.id);
-  moEngage.setUserName(user.full_name);
-  moEngage.setUserContactNumber(user.phone_number);
-  moEngage.setUserEmailID(user.email);
+  tellMoEngage(user);
 }

@@ -1,10 +1,9 @@
-import Toast from 'react-native-toast-message';
-
+import { showErrorToast } from '../../components/errorToast';
 import { errorField } from '../../store/operation';
 
 // Shows the server's description of a refused plan; a failure without one shows nothing.
 export function showPlanRefusal(failure: unknown): void {
   const description = (errorField(failure) as { description?: unknown } | null | undefined)?.description;
   if (typeof description !== 'string') return;
-  Toast.show({ type: 'error', text1: description, position: 'bottom', bottomOffset: 20, visibilityTime: 2000 });
+  showErrorToast(description);
 }

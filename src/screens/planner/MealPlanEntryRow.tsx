@@ -5,7 +5,7 @@ import { IconView } from '../../components/IconView';
 import { t } from '../../i18n';
 import type { MealPlanEntry } from '../../store/slices/mealPlanSlice';
 import { colors } from '../../theme/colors';
-import { clampServings, MAX_SERVINGS, MIN_SERVINGS } from '../../utils/servingsPatches';
+import { clampServings, MAX_SERVINGS, MIN_SERVINGS } from '../../utils/servingRange';
 import { entryTitle } from './MealPlanDayRow';
 import { mealPlanSheetStyles as styles, sheetSizes } from './mealPlanSheetStyles';
 

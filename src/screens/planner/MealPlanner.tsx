@@ -2,10 +2,10 @@ import type { ParamListBase } from '@react-navigation/native';
 import dayjs from 'dayjs';
 import { useEffect, useState } from 'react';
 import { FlatList, Text, TouchableOpacity, View } from 'react-native';
-import Toast from 'react-native-toast-message';
 
 import { eventNames } from '../../analytics/eventNames';
 import { BottomSheetModal } from '../../components/BottomSheetModal';
+import { showErrorToast } from '../../components/errorToast';
 import { IconView } from '../../components/IconView';
 import { LoginBanner } from '../../components/LoginBanner';
 import { PrimaryButton } from '../../components/PrimaryButton';
@@ -89,7 +89,7 @@ export function MealPlannerScreen({ navigation }: Props) {
   const onForward = () => {
     if (forwardActive) step(1);
     else if (!isUserLoggedIn) {
-      Toast.show({ type: 'error', text1: 'Please login to continue', position: 'bottom', bottomOffset: 20, visibilityTime: 2000 });
+      showErrorToast('Please login to continue');
     }
   };
 

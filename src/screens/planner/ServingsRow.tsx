@@ -5,7 +5,8 @@ import { PrimaryButton } from '../../components/PrimaryButton';
 import { ServingsStepper } from '../../components/ServingsStepper';
 import { t } from '../../i18n';
 import { colors } from '../../theme/colors';
-import { MAX_SERVINGS, clampServings, type HeldEntry } from '../../utils/servingsPatches';
+import { clampServings, MAX_SERVINGS } from '../../utils/servingRange';
+import type { HeldEntry } from '../../utils/servingsPatches';
 import { shortDayOf } from '../../utils/shortDay';
 import { servingsIconSize, servingsRowStyles as styles } from './servingsSheetStyles';
 

@@ -12,7 +12,7 @@ import { useAppSelector } from '../../store/hooks';
 import { colors } from '../../theme/colors';
 import { postTipSizes as sizes, postTipStyles as styles } from './postTipStyles';
 import { ratingOf, RecipeRatingRow, type RatingChoice } from './RecipeRatingRow';
-import { tipFieldError, useTipForm } from './tipForm';
+import { tipFieldProps, useTipForm } from './tipForm';
 
 export type PostTipImage = { uri: string; type?: string; name?: string; width?: number; height?: number };
 export type PostTipValue = { description: string; image: PostTipImage | null };
@@ -85,12 +85,7 @@ export function PostTipSheet({ onPostSuccess, onLikeOrDislike, isRecipeActivityS
         testID="post-tip-input"
         multiline
         height={150}
-        value={form.values.description}
-        handleOnChange={(text) => {
-          void form.setFieldTouched('description', true, false);
-          void form.setFieldValue('description', text);
-        }}
-        fieldError={tipFieldError(form)}
+        {...tipFieldProps(form)}
         containerStyle={styles.field}
         returnKeyType="default"
       />

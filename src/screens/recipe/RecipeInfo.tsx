@@ -1,7 +1,6 @@
 import dayjs from 'dayjs';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
-import Toast from 'react-native-toast-message';
 import { useStore } from 'react-redux';
 
 import { useMixpanel } from '../../analytics/MixpanelProvider';
@@ -14,7 +13,7 @@ import { PageHeader } from '../../components/PageHeader';
 import { PrimaryButton } from '../../components/PrimaryButton';
 import { openOutside } from '../../components/webPageAddress';
 import { t } from '../../i18n';
-import { navigateByName, navigateTo } from '../../navigation/navigate';
+import { navigateTo } from '../../navigation/navigate';
 import type { RecipeInfoParams } from '../../navigation/types';
 import { cleverTap } from '../../platform/cleverTap';
 import { getUniqueId } from '../../platform/device';
@@ -41,6 +40,7 @@ import type { WeekPickerDay } from '../../utils/mealPlanWeek';
 import { getMergedArray } from '../../utils/mergedIngredients';
 import { isPlanningSource, screensToCloseAfterPlan } from '../../utils/planningSource';
 import { recipeShareLink, recipeShareMessage } from '../../utils/recipeShareLink';
+import { showAddedToMyList, showRecipeSavedFor } from '../discovery/savedTabToasts';
 import { AddRecipeToShoppingSheet } from './AddRecipeToShoppingSheet';
 import { showFailureToast } from './failureToast';
 import { IngredientsCard } from './IngredientsCard';
@@ -78,10 +78,6 @@ const textsOf = (list: unknown): string[] => (Array.isArray(list) ? list.filter(
 const positive = (value: unknown): number | undefined => (typeof value === 'number' && value > 0 ? value : undefined);
 
 const EMPTY_RECIPE: Partial<RecipeDetail> = {};
-
-function openSavedTab(screen: 'MealPlanner' | 'SavedRecipes'): void {
-  navigateByName('Dashboard', { screen: 'Saved', params: { screen }, title: 'My Saved Recipes', source: 'ViewAll' });
-}
 
 // The recipe screen: one recipe with its video, panel, cards, rating and tips. A guest reads it
 // all; every write sends a guest to sign in. Nothing acts until the recipe has been loaded, and
@@ -276,13 +272,7 @@ export function RecipeInfoScreen({ route, navigation }: Props) {
       postSaveForLaterRecipes(recipeId, () => {
         void dispatch(fetchSaveForLaterRecipes());
         countReviewAction('saved');
-        Toast.show({
-          type: 'mealAdded',
-          text1: 'Added To My List',
-          position: 'bottom',
-          bottomOffset: 0,
-          props: { showView: true, onViewPress: () => openSavedTab('SavedRecipes') },
-        });
+        showAddedToMyList();
       }),
     );
   };
@@ -302,14 +292,7 @@ export function RecipeInfoScreen({ route, navigation }: Props) {
         () => {
           const screens = screensToCloseAfterPlan(params.source);
           if (screens > 0) navigation.pop?.(screens);
-          Toast.show({
-            type: 'mealAdded',
-            text1: `Recipe Saved for ${day}`,
-            position: 'bottom',
-            bottomOffset: 0,
-            visibilityTime: 2000,
-            props: { showView: true, onViewPress: () => openSavedTab('MealPlanner') },
-          });
+          showRecipeSavedFor(day);
           countReviewAction('mealplan');
         },
         showFailureToast,

@@ -1,8 +1,8 @@
 import { useRef, useState } from 'react';
 import { Image, ScrollView, Text, View } from 'react-native';
-import Toast from 'react-native-toast-message';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { showErrorToast } from '../../components/errorToast';
 import { FocusAwareStatusBar } from '../../components/FocusAwareStatusBar';
 import { IconView } from '../../components/IconView';
 import { PageHeader } from '../../components/PageHeader';
@@ -17,7 +17,7 @@ import type { CookingScreenProps } from './cookingNavigation';
 import { ratingOf, RecipeRatingRow, type RatingChoice } from './RecipeRatingRow';
 import type { StoryImage } from './storyImage';
 import { storyStyles as styles } from './storyStyles';
-import { tipFieldError, useTipForm } from './tipForm';
+import { tipFieldProps, useTipForm } from './tipForm';
 import { postTip, tipUploadParts } from './tipUpload';
 
 export const SHARE_WITH_FRIENDS = 'SHARE WITH FRIENDS';
@@ -47,7 +47,7 @@ export function StoryProcessorScreen({ navigation, route }: CookingScreenProps<'
     if (outcome.accepted) {
       navigateTo(navigation, 'StorySuccess', { id: recipe.id, title: recipe.title, image_url: image?.uri });
     } else {
-      Toast.show({ type: 'error', text1: outcome.message, position: 'bottom', bottomOffset: 20, visibilityTime: 2000 });
+      showErrorToast(outcome.message);
     }
   });
 
@@ -77,12 +77,7 @@ export function StoryProcessorScreen({ navigation, route }: CookingScreenProps<'
           placeholder="Add tips about the recipe"
           multiline
           height={120}
-          value={form.values.description}
-          handleOnChange={(text) => {
-            void form.setFieldTouched('description', true, false);
-            void form.setFieldValue('description', text);
-          }}
-          fieldError={tipFieldError(form)}
+          {...tipFieldProps(form)}
           containerStyle={styles.field}
           returnKeyType="default"
         />

@@ -1,5 +1,4 @@
-import Toast from 'react-native-toast-message';
-
+import { showErrorToast } from '../../components/errorToast';
 import { GENERIC_FAILURE_MESSAGE } from '../../api/failureMessage';
 import { errorField } from '../../store/operation';
 
@@ -10,5 +9,5 @@ export function failureText(failure: unknown): string {
 }
 
 export function showFailureToast(failure: unknown): void {
-  Toast.show({ type: 'error', text1: failureText(failure), position: 'bottom', bottomOffset: 20, visibilityTime: 2000 });
+  showErrorToast(failureText(failure));
 }

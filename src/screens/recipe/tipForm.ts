@@ -22,3 +22,15 @@ export type TipForm = ReturnType<typeof useTipForm>;
 export function tipFieldError(form: TipForm): string | undefined {
   return form.touched.description || form.submitCount > 0 ? form.errors.description : undefined;
 }
+
+// What the tip's TextField reads: the text, its change (marking the field touched) and the message under it.
+export function tipFieldProps(form: TipForm) {
+  return {
+    value: form.values.description,
+    handleOnChange: (text: string) => {
+      void form.setFieldTouched('description', true, false);
+      void form.setFieldValue('description', text);
+    },
+    fieldError: tipFieldError(form),
+  };
+}

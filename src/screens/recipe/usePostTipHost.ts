@@ -1,8 +1,8 @@
 import { useStore } from 'react-redux';
-import Toast from 'react-native-toast-message';
 
 import { cleverTapEventNames } from '../../analytics/eventNames';
 import { GENERIC_FAILURE_MESSAGE } from '../../api/failureMessage';
+import { showErrorToast } from '../../components/errorToast';
 import { cleverTap } from '../../platform/cleverTap';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { fetchRecipeTipsInfos, likeOrDisLikeRecipes, resetRecipeTipsInfo } from '../../store/operations/recipeOperations';
@@ -47,7 +47,7 @@ export function usePostTipHost({ onClose, navigation, recipeId, tipsPerPage, onR
     if (id === undefined) return { error: GENERIC_FAILURE_MESSAGE };
     const outcome = await postTip(dispatch, id, tipUploadParts(description, image));
     if (!outcome.accepted) {
-      Toast.show({ type: 'error', text1: outcome.message, position: 'bottom', bottomOffset: 20, visibilityTime: 2000 });
+      showErrorToast(outcome.message);
       return { error: outcome.message };
     }
     dispatch(resetRecipeTipsInfo());

@@ -1,0 +1,13 @@
+import { cleverTap } from '../platform/cleverTap';
+import type { User } from '../store/slices/userSlice';
+
+// Tells CleverTap who has signed in (with device network reporting on).
+export function loginCleverTapUser(user: User): void {
+  cleverTap.enableDeviceNetworkInfoReporting(true);
+  cleverTap.onUserLogin({
+    Name: user.full_name ?? '',
+    Identity: user.id ?? '',
+    Email: user.email ?? '',
+    Phone: user.phone_number ?? '',
+  });
+}
