@@ -217,19 +217,11 @@ async function screenChanges(browser, base) {
     const card = page.getByTestId('autoplay-card').first();
     await card.waitFor({ state: 'visible', timeout: 60_000 });
     const title = ((await card.innerText()).split('\n').find((line) => line.trim().length > 3) ?? '').trim();
-    const titles = page.getByText(title, { exact: true });
-    const before = await titles.count();
+    // Taps on the video belong to the player: the card opens its recipe from its text.
     const recipeTitle = await timeTap(
       page,
-      () => card.click(),
-      async () => {
-        await page.waitForURL(/\/recipes\//, { timeout: SCREEN_TIMEOUT_MS });
-        await page.waitForFunction(
-          ([text, count]) => [...document.querySelectorAll('div')].filter((node) => node.textContent === text && node.children.length === 0).length > count,
-          [title, before],
-          { timeout: SCREEN_TIMEOUT_MS },
-        );
-      },
+      () => card.getByText(title, { exact: true }).click(),
+      () => visible(page.getByTestId('recipe-info-screen').getByRole('heading', { name: title, exact: true })),
     );
     let checklist = null;
     const startCooking = page.getByText('START COOKING', { exact: true }).last();
