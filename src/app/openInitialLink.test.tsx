@@ -45,12 +45,15 @@ describe('openInitialLink over a mounted navigation', () => {
     expect(recordedCalls('cleverTap').map((call) => call.method)).toEqual(['getInitialUrl']);
   });
 
-  test('a link read before the navigation can take it opens once it can', async () => {
-    setInitialUrlForTesting('app://recipes/12');
+  test('a link read before the navigation can take it opens once it can, and Back leaves it', async () => {
+    setInitialUrlForTesting('app://recipes/13');
     act(() => openInitialLink());
     await mountNavigation();
     await settle();
-    expect(navigationRef.getCurrentRoute()).toMatchObject({ name: 'RecipeInfo', params: { id: '12' } });
+    expect(navigationRef.getCurrentRoute()).toMatchObject({ name: 'RecipeInfo', params: { id: '13' } });
+    act(() => navigationRef.goBack());
+    await settle();
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Dashboard');
   });
 
   test('a later run with the link already opened leaves the screen the user went back to', async () => {

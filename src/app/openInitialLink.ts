@@ -18,6 +18,8 @@ const canOpen = (target: InitialLinkTarget) =>
   navigationRef.isReady() && isRouteReachable(target.route, navigationRef.getRootState());
 
 function open(url: string, target: InitialLinkTarget): void {
+  // A listener added before the container was mounted may outlive its wait: the link still opens once.
+  if (url === openedUrl) return;
   openedUrl = url;
   try {
     navigateByName(target.route, target.params);
