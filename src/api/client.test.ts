@@ -99,10 +99,24 @@ describe('apiCall answers', () => {
     expect(store.getState().global.counter).toBe(0);
   });
 
-  test('401 signs out, then fails with SignedOutError', async () => {
-    answerWith(401, {});
-    await expect(apiCall({ url: 'users/1', method: 'GET', withCredentials: true })).rejects.toBeInstanceOf(SignedOutError);
-    expect(onUnauthorized).toHaveBeenCalledTimes(1);
+  // The token held when the call went out, and the one held when its 401 comes back.
+  test.each([
+    { name: 'the token in force', withCredentials: true, sentWith: 'token-a', heldAtAnswer: 'token-a', signsOut: true },
+    { name: 'a token removed by a sign-out since', withCredentials: true, sentWith: 'token-a', heldAtAnswer: undefined, signsOut: false },
+    { name: "a token replaced by the next user's since", withCredentials: true, sentWith: 'token-a', heldAtAnswer: 'token-b', signsOut: false },
+    { name: 'no token while none is held', withCredentials: true, sentWith: undefined, heldAtAnswer: undefined, signsOut: true },
+    { name: 'no token, signed in since', withCredentials: false, sentWith: undefined, heldAtAnswer: 'token-b', signsOut: false },
+  ])('401 for a call that carried $name: signs out $signsOut, fails with SignedOutError', async ({ withCredentials, sentWith, heldAtAnswer, signsOut }) => {
+    storedToken.mockResolvedValue(sentWith);
+    const adapter = answerWith(401, {});
+    const answer = adapter.getMockImplementation()!;
+    adapter.mockImplementation(async (config: InternalAxiosRequestConfig) => {
+      storedToken.mockResolvedValue(heldAtAnswer);
+      return answer(config);
+    });
+    await expect(apiCall({ url: 'users/1', method: 'GET', withCredentials })).rejects.toBeInstanceOf(SignedOutError);
+    expect(onUnauthorized).toHaveBeenCalledTimes(signsOut ? 1 : 0);
+    expect(store.getState().global.counter).toBe(0);
   });
 
   test('no answer rejects with the network error and leaves the counter at 0', async () => {

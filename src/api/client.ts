@@ -15,7 +15,7 @@ export const defaultHeaders = { 'Content-Type': 'application/json' };
 
 const sendableMethods = ['GET', 'POST', 'PUT', 'DELETE', 'PATCH'];
 
-// What a call the server answered with 401 fails with, once the user has been signed out.
+// What a call the server answered with 401 fails with: its token is no longer good there.
 export class SignedOutError extends Error {
   constructor() {
     super('Signed out');
@@ -25,7 +25,9 @@ export class SignedOutError extends Error {
 
 let onUnauthorized: () => void = () => undefined;
 
-// The sign-out that an HTTP 401 runs; set once by the app at start.
+// The sign-out that an HTTP 401 runs; set once by the app at start. It runs only when the
+// refused call carried the token in force (or none while none is held): a refusal of a token
+// that a sign-out or a sign-in has already replaced leaves the current session alone.
 export function setUnauthorizedHandler(handler: () => void): void {
   onUnauthorized = handler;
 }
@@ -43,14 +45,14 @@ client.interceptors.response.use(
     store.dispatch(updateLoader('decrement'));
     return response;
   },
-  (failure: AxiosError) => {
+  async (failure: AxiosError) => {
     store.dispatch(updateLoader('decrement'));
     const status = failure.response?.status;
     if (status === undefined) {
       return Promise.reject(new Error(failure.message || 'Network Error'));
     }
     if (status === 401) {
-      onUnauthorized();
+      if (tokenSent(failure.config) === (await getStoredToken())) onUnauthorized();
       return Promise.reject(new SignedOutError());
     }
     if (status === 422) {
@@ -59,6 +61,12 @@ client.interceptors.response.use(
     return Promise.reject(new Error(GENERIC_FAILURE_MESSAGE));
   },
 );
+
+// The token a call carried; none for a call sent without one.
+function tokenSent(config: AxiosError['config']): string | undefined {
+  const value: unknown = config?.headers?.Authorization;
+  return typeof value === 'string' && value !== '' ? value : undefined;
+}
 
 type PreparedRequest = {
   url: string;

@@ -1,5 +1,7 @@
 import type { Action, ThunkAction } from '@reduxjs/toolkit';
 
+import { sessionMark, type SessionRule } from './session';
+
 export type OnSuccess<T> = (value: T) => void;
 export type OnFailure = (failure: unknown) => void;
 
@@ -13,19 +15,28 @@ type OperationSpec<Arg, Answer, Delivered> = {
   failure: (failure: unknown) => Action;
   // What onSuccess receives; the answer itself when not given.
   delivered?: (answer: Answer, arg: Arg) => Delivered;
+  // For a request about the signed-in user: whether its outcome is still taken in once the
+  // session it was sent in has moved on. An outcome not taken in is dropped whole: no success
+  // or failure action (the reset slice keeps the busy flag the current requests need) and no
+  // callback, so no screen acts on an answer meant for an earlier session.
+  session?: SessionRule;
 };
 
 // The shape every asynchronous store operation follows: request, REST call, success
 // (then onSuccess) or, when any of those throws, failure (then onFailure).
 export function defineOperation<Arg, Answer, Delivered = Answer>(spec: OperationSpec<Arg, Answer, Delivered>) {
   return (arg: Arg, onSuccess?: OnSuccess<Delivered>, onFailure?: OnFailure): OperationStep =>
-    async (dispatch) => {
+    async (dispatch, getState) => {
+      const sent = sessionMark(getState());
+      const taken = () => !spec.session || spec.session(sent, sessionMark(getState()));
       dispatch(spec.request(arg));
       try {
         const answer = await spec.call(arg);
+        if (!taken()) return;
         dispatch(spec.success(answer, arg));
         if (onSuccess) onSuccess(spec.delivered ? spec.delivered(answer, arg) : (answer as unknown as Delivered));
       } catch (failure) {
+        if (!taken()) return;
         dispatch(spec.failure(failure));
         if (onFailure) onFailure(failure);
       }

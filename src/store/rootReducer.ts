@@ -28,8 +28,8 @@ export type RootState = ReturnType<typeof sliceReducers>;
 
 // The sign-out reset: every slice back to its initial value, except the two facts read
 // from the device once per start. The busy counter is kept too, so calls still out
-// count down to 0 and not below, and the list generations move on, so pages asked for
-// before the reset are dropped when they come.
+// count down to 0 and not below; the session and the list generations move on, so
+// answers asked for before the reset are dropped when they come.
 export function rootReducer(state: RootState | undefined, action: Action): RootState {
   if (action.type === USER_LOGOUT && state) {
     void deviceStorage.removeItem(`persist:${PERSIST_KEY}`);
@@ -41,6 +41,7 @@ export function rootReducer(state: RootState | undefined, action: Action): RootS
         tablet: state.global.tablet,
         counter: state.global.counter,
         loading: state.global.counter > 0,
+        session: state.global.session + 1,
       },
       user: { ...fresh.user, device: state.user.device },
       recipe: {

@@ -1,8 +1,9 @@
 // The 401 chain over the real REST client and the app's store: the refused call signs the user
-// out everywhere; a read and a write fail, a logout counts as done.
+// out everywhere; the outcome of a read and a write belongs to the session just ended and is
+// dropped (no callback runs), a logout counts as done.
 import type { AxiosAdapter, InternalAxiosRequestConfig } from 'axios';
 
-import { client, SignedOutError } from '../api/client';
+import { client } from '../api/client';
 import { getStoredToken, storeToken } from '../api/tokenStore';
 import { getUser, updateUserInfos, userLogout } from './operations/userOperations';
 import { userActions } from './slices/userSlice';
@@ -29,10 +30,10 @@ async function signedIn() {
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
-type Case = [string, (onSuccess: jest.Mock, onFailure: jest.Mock) => ReturnType<typeof getUser>, 'fails' | 'done'];
+type Case = [string, (onSuccess: jest.Mock, onFailure: jest.Mock) => ReturnType<typeof getUser>, 'dropped' | 'done'];
 const cases: Case[] = [
-  ['a read', (s, f) => getUser(7, s, f), 'fails'],
-  ['a write', (s, f) => updateUserInfos({ id: 7, data: { user: { full_name: 'A' } } }, s, f), 'fails'],
+  ['a read', (s, f) => getUser(7, s, f), 'dropped'],
+  ['a write', (s, f) => updateUserInfos({ id: 7, data: { user: { full_name: 'A' } } }, s, f), 'dropped'],
   ['userLogout', (s, f) => userLogout(7, s, f), 'done'],
 ];
 
@@ -48,8 +49,8 @@ test.each(cases)('%s answered 401 signs out', async (_name, run, outcome) => {
   expect(store.getState().user).toMatchObject({ user: null, isUserLoggedIn: false });
   await expect(getStoredToken()).resolves.toBeUndefined();
   expect(store.getState().global.counter).toBe(0);
-  if (outcome === 'fails') {
-    expect(onFailure).toHaveBeenCalledWith(expect.any(SignedOutError));
+  if (outcome === 'dropped') {
+    expect(onFailure).not.toHaveBeenCalled();
     expect(onSuccess).not.toHaveBeenCalled();
   } else {
     expect(onSuccess).toHaveBeenCalledTimes(1);

@@ -1,6 +1,7 @@
 import { createMealPlans, deleteMealPlans, getMealPlanFilterOptions, getMealPlans } from '../../api/rest/mealPlanApi';
 import type { EntryChoice } from '../../utils/mealPlanPatches';
 import { defineOperation, defineOperationWithoutArgument, requireAnswer } from '../operation';
+import { sameSession } from '../session';
 import {
   mealPlanActions,
   type MealPlanDay,
@@ -14,6 +15,7 @@ const getMealPlansOperation = defineOperation({
   call: getMealPlans,
   success: (answer, week) => mealPlanActions.getMealPlanSuccess({ entries: requireAnswer(answer).data, week }),
   failure: mealPlanActions.getMealPlanFailure,
+  session: sameSession,
 });
 
 // The entries of one week (all of them without a week). No callbacks.
@@ -24,6 +26,7 @@ export const createMealPlanInfo = defineOperation({
   call: createMealPlans,
   success: (answer) => mealPlanActions.createMealPlanSuccess(requireAnswer(answer).data),
   failure: mealPlanActions.createMealPlanFailure,
+  session: sameSession,
   delivered: (answer): MealPlanEntry => requireAnswer(answer).data,
 });
 
@@ -32,6 +35,7 @@ const deleteMealPlanOperation = defineOperation({
   call: ({ id }) => deleteMealPlans(id),
   success: (_answer, plan) => mealPlanActions.deleteMealPlanSuccess(plan),
   failure: mealPlanActions.deleteMealPlanFailure,
+  session: sameSession,
 });
 
 // Removes the entry `id` from the planner day `date` ("YYYY-MM-DD"). No callbacks.

@@ -7,6 +7,7 @@ import {
 } from '../../api/rest/preferencesApi';
 import type { ApiResponse } from '../../api/types';
 import { defineOperationWithoutArgument, requireAnswer } from '../operation';
+import { sameSession } from '../session';
 import { preferencesActions } from '../slices/preferencesSlice';
 
 type ListActions = {
@@ -15,13 +16,15 @@ type ListActions = {
   failure: (failure: unknown) => { type: string };
 };
 
-// A preference list: its answer body replaces the held one. No callbacks.
+// A preference list: its answer body replaces the held one. No callbacks. The slice is saved
+// with the user's and reset at sign-out, so a list asked for before a sign-out is not kept after it.
 function listOperation(call: () => Promise<ApiResponse | undefined>, actions: ListActions) {
   const operation = defineOperationWithoutArgument({
     request: () => actions.request(),
     call,
     success: (answer) => actions.success(requireAnswer(answer).data),
     failure: actions.failure,
+    session: sameSession,
   });
   return () => operation();
 }

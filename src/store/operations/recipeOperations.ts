@@ -33,6 +33,7 @@ import {
   type OperationStep,
 } from '../operation';
 import type { RootState } from '../rootReducer';
+import { sameSession } from '../session';
 import {
   recipeActions,
   type HeldPagedList,
@@ -145,6 +146,7 @@ const recipeActivityOperation = defineOperation({
   call: fetchRecipeActivityInfo,
   success: (answer, id) => recipeActions.getRecipeActivitySuccess({ id, answer: requireAnswer(answer).data }),
   failure: recipeActions.getRecipeActivityFailure,
+  session: sameSession,
 });
 
 export const fetchRecipeActivityInfos = (id: RecipeId) => recipeActivityOperation(id);
@@ -155,6 +157,7 @@ export const likeOrDisLikeRecipes = defineOperation({
   call: likeOrDisLikeRecipeByUser,
   success: () => recipeActions.likeOrDisLikeRecipeSuccess(),
   failure: recipeActions.likeOrDisLikeRecipeFailure,
+  session: sameSession,
 });
 
 const recipeMadeOperation = defineOperation({
@@ -162,6 +165,7 @@ const recipeMadeOperation = defineOperation({
   call: recipeMadeByUserInfo,
   success: () => recipeActions.recipeMadeByUserSuccess(),
   failure: recipeActions.recipeMadeByUserFailure,
+  session: sameSession,
 });
 
 // Both callbacks are called without an argument.
@@ -189,6 +193,7 @@ export const createRecipeTipsInfos = defineOperation({
   call: ({ id, data }) => createRecipeTipsInfo(id, data),
   success: () => recipeActions.createRecipeTipsSuccess(),
   failure: recipeActions.createRecipeTipsFailure,
+  session: sameSession,
 });
 
 const deleteTipOperation = defineOperation({
@@ -196,6 +201,7 @@ const deleteTipOperation = defineOperation({
   call: deleteTipsForRecipes,
   success: (_answer, { tipId }) => recipeActions.deleteTipsForRecipeSuccess(tipId),
   failure: recipeActions.deleteTipsForRecipeFailure,
+  session: sameSession,
 });
 
 export const deleteTipForRecipe = (request: TipDeleteRequest) => deleteTipOperation(request);
@@ -208,6 +214,7 @@ export const likeOrDisLikeTipRecipe = defineOperation({
     return recipeActions.likeOrDisLikeTipsRecipeSuccess();
   },
   failure: recipeActions.likeOrDisLikeTipsRecipeFailure,
+  session: sameSession,
   delivered: (answer) => requireAnswer(answer).data,
 });
 
@@ -223,6 +230,7 @@ const saveForLaterOperation = defineOperationWithoutArgument({
   call: getSaveForLaterRecipes,
   success: (answer) => recipeActions.getSaveForLaterSuccess(requireAnswer(answer).data),
   failure: recipeActions.getSaveForLaterFailure,
+  session: sameSession,
 });
 
 export const fetchSaveForLaterRecipes = () => saveForLaterOperation();
@@ -233,6 +241,7 @@ export const postSaveForLaterRecipes = defineOperation({
   call: postSaveForLaterRecipe,
   success: () => recipeActions.postSaveForLaterSuccess(),
   failure: recipeActions.postSaveForLaterFailure,
+  session: sameSession,
 });
 
 const deleteSavedOperation = defineOperation({
@@ -240,6 +249,7 @@ const deleteSavedOperation = defineOperation({
   call: deleteSaveForLaterRecipes,
   success: (_answer, id) => recipeActions.deleteSaveForLaterRecipeSuccess(id),
   failure: recipeActions.deleteSaveForLaterRecipeFailure,
+  session: sameSession,
 });
 
 export const deleteSaveForLaterRecipeInfo = (id: RecipeId) => deleteSavedOperation(id);

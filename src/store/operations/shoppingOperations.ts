@@ -12,6 +12,7 @@ import {
   markItemUnshopped,
 } from '../../api/rest/shoppingApi';
 import { defineOperation, defineOperationWithoutArgument, requireAnswer } from '../operation';
+import { sameSession } from '../session';
 import type { MealPlanDay } from '../slices/mealPlanSlice';
 import {
   shoppingActions,
@@ -30,6 +31,7 @@ const cartItemsOperation = defineOperationWithoutArgument({
   call: fetchCartItems,
   success: (answer) => shoppingActions.getCartItemsSuccess(requireAnswer(answer).data),
   failure: shoppingActions.getCartItemsFailure,
+  session: sameSession,
 });
 
 // No callbacks.
@@ -40,6 +42,7 @@ export const getShoppedIngredientsInfo = defineOperationWithoutArgument({
   call: fetchShoppedIngredients,
   success: (answer) => shoppingActions.getShoppedIngredientsSuccess(requireAnswer(answer).data),
   failure: shoppingActions.getShoppedIngredientsFailure,
+  session: sameSession,
   delivered: (answer) => requireAnswer(answer).data,
 });
 
@@ -49,6 +52,7 @@ export const addRecipeIngredientsToShoppingList = defineOperation({
   call: addRecipeIngredientToShoppingList,
   success: () => shoppingActions.addRecipeIngredientsToShoppingListsSuccess(),
   failure: shoppingActions.addRecipeIngredientsToShoppingListsFailure,
+  session: sameSession,
 });
 
 // onSuccess gets the whole response.
@@ -57,6 +61,7 @@ export const addMealPlanIngredientsToShoppingList = defineOperation({
   call: addMealPlanIngredientToShoppingList,
   success: () => shoppingActions.addMealPlanIngredientsToShoppingListsSuccess(),
   failure: shoppingActions.addMealPlanIngredientsToShoppingListsFailure,
+  session: sameSession,
 });
 
 // onSuccess gets the whole response.
@@ -66,6 +71,7 @@ export const getAddedIngredientsForRecipe = defineOperation({
   success: (answer, recipeId) =>
     shoppingActions.getAddedIngredientsForRecipesSuccess({ id: recipeId, answer: requireAnswer(answer).data }),
   failure: shoppingActions.getAddedIngredientsForRecipesFailure,
+  session: sameSession,
 });
 
 export const getIngredientDetail = defineOperation({
@@ -73,6 +79,7 @@ export const getIngredientDetail = defineOperation({
   call: getIngredientDetailsInfo,
   success: (answer, id) => shoppingActions.getIngredientDetailsSuccess({ id, answer: requireAnswer(answer).data }),
   failure: shoppingActions.getIngredientDetailsFailure,
+  session: sameSession,
   delivered: (answer) => requireAnswer(answer).data,
 });
 
@@ -81,6 +88,7 @@ export const getShopabbleRecipesInfo = defineOperationWithoutArgument({
   call: fetchShoppableRecipes,
   success: (answer) => shoppingActions.getShopabbleRecipesSuccess(requireAnswer(answer).data),
   failure: shoppingActions.getShopabbleRecipesFailure,
+  session: sameSession,
   delivered: (answer) => requireAnswer(answer).data,
 });
 
@@ -91,6 +99,7 @@ export const editIngredientQuantity = defineOperation({
   success: (answer, edit) =>
     shoppingActions.editIngredientQuantitySuccess({ categoryName: edit.category_name, result: requireAnswer(answer).data }),
   failure: shoppingActions.editIngredientQuantityFailure,
+  session: sameSession,
 });
 
 // The item given moves to the shopped list; onSuccess gets the whole response.
@@ -99,6 +108,7 @@ export const markItemPurchased = defineOperation({
   call: markItemShopped,
   success: (_answer, item) => shoppingActions.markIngredientPurchasedSuccess(item),
   failure: shoppingActions.markIngredientPurchasedFailure,
+  session: sameSession,
 });
 
 // The item given returns to its category; onSuccess gets the whole response.
@@ -107,6 +117,7 @@ export const markItemUnpurchased = defineOperation({
   call: markItemUnshopped,
   success: (_answer, item) => shoppingActions.markIngredientUnpurchasedSuccess(item),
   failure: shoppingActions.markIngredientUnpurchasedFailure,
+  session: sameSession,
 });
 
 // Nothing is removed here: the shopping list takes the deleted items out with the setters.
@@ -115,6 +126,7 @@ export const deleteCartItem = defineOperation({
   call: deleteCartItems,
   success: () => shoppingActions.deleteCartItemsSuccess(),
   failure: shoppingActions.deleteCartItemsFailure,
+  session: sameSession,
 });
 
 export const setCartItems = (cartItems?: CartItems | null) => shoppingActions.setCartItemsList(cartItems);

@@ -73,9 +73,11 @@ test('clears the user, the token and the sign-in entries, then resets every slic
   expect(await AsyncStorage.getItem('ShowPromotions')).toBe('false');
 });
 
-// The recipe lists' answer tags move on at every reset (late pages are dropped); all else stays.
+// The session and the recipe lists' answer tags move on at every reset (late answers are
+// dropped); all else stays.
 const withoutAnswerTags = (state: ReturnType<typeof rootReducer>) => ({
   ...state,
+  global: { ...state.global, session: undefined },
   recipe: { ...state.recipe, answerTags: undefined },
 });
 

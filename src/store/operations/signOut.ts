@@ -15,13 +15,16 @@ function signOutOfProvider(mode: string | null): void {
   else if (mode === 'facebook') facebookSignIn.signOut().catch(() => undefined);
 }
 
-// The local sign-out: the provider, the user, the token and the device entries go, then every
-// slice is reset (the tablet flag and the device record stay). Running it twice ends the same.
+// The local sign-out: the user, the token and the sign-in state go at once (so an answer to
+// the ended session is known as such from here on), every slice is reset (the tablet flag and
+// the device record stay), then the provider and the device entries follow. Running it twice
+// ends the same.
 export const removeUser = (): ThunkAction<Promise<void>, unknown, unknown, Action> => async (dispatch) => {
-  signOutOfProvider(await deviceStorage.getStringItem('login_mode'));
+  const mode = deviceStorage.getStringItem('login_mode');
   dispatch(userActions.removeUserObj());
   dispatch(userActions.setIsUserLoggedIn(false));
-  const removals = [removeStoredToken(), ...signInEntries.map((key) => deviceStorage.removeItem(key))];
+  const tokenRemoval = removeStoredToken();
   dispatch(userLogout());
-  await Promise.all(removals);
+  signOutOfProvider(await mode);
+  await Promise.all([tokenRemoval, ...signInEntries.map((key) => deviceStorage.removeItem(key))]);
 };

@@ -33,6 +33,7 @@ import {
   type OperationStep,
 } from '../operation';
 import { userLogout as resetStore } from '../rootReducer';
+import { noLaterSignIn, sameSession } from '../session';
 import {
   userActions,
   type AppleSignInRequest,
@@ -106,6 +107,7 @@ export const createNewUser = defineOperation({
   call: createUser,
   success: (answer) => userActions.createUserInfoSuccess(requireAnswer(answer)),
   failure: userActions.createUserInfoFailure,
+  session: sameSession,
   delivered: (answer): ApiResponse<PhoneRegistrationResult> => requireAnswer(answer),
 });
 
@@ -177,6 +179,7 @@ export const resetUserPassword = defineOperation({
   call: resetPassword,
   success: () => userActions.resetPasswordSuccess(),
   failure: userActions.resetPasswordFailure,
+  session: sameSession,
 });
 
 // Sign-out on the server. The signed-in flag stays for the local sign-out (`removeUser`).
@@ -191,6 +194,7 @@ export const userLogout = defineOperation({
     }),
   success: () => userActions.userLogoutSuccess(),
   failure: userActions.userLogoutFailure,
+  session: noLaterSignIn,
   delivered: (answer): ApiResponse | undefined => answer,
 });
 
@@ -206,6 +210,7 @@ export const getUser = defineOperation({
   call: fetchUser,
   success: (answer) => userActions.getUserInfoSuccess(requireAnswer(requireAnswer(answer).data)),
   failure: userActions.getUserInfoFailure,
+  session: sameSession,
   delivered: (answer): User => requireAnswer(answer).data,
 });
 
@@ -213,21 +218,24 @@ const updateUserOperation = defineOperation({
   request: (_request: UserUpdateRequest) => userActions.updateUserInfo(),
   call: async (request: UserUpdateRequest) => {
     const response = requireAnswer(await updateUser(request));
-    writeUserId(requireAnswer(response.data));
+    requireAnswer(response.data);
     return response;
   },
   success: (response) => userActions.updateUserInfoSuccess(response),
   failure: userActions.updateUserInfoFailure,
+  session: sameSession,
   delivered: (response): User => response.data,
 });
 
-// Saves the user's record; the answer replaces the held one whole.
+// Saves the user's record; the answer replaces the held one whole. The "user_id" entry is
+// written again only for an answer the session still takes in.
 export const updateUserInfos =
   (request: UserUpdateRequest, onSuccess?: OnSuccess<User>, onFailure?: OnFailure): OperationStep =>
   (dispatch, getState, extra) =>
     updateUserOperation(
       request,
       (user) => {
+        writeUserId(user);
         dispatch(userActions.setUserObj(user));
         onSuccess?.(user);
       },
@@ -240,6 +248,7 @@ export const changeProfilePicture = defineOperation({
   call: changeProfileImage,
   success: () => userActions.changeProfileImageSuccess(),
   failure: userActions.changeProfileImageFailure,
+  session: sameSession,
 });
 
 // This device.
@@ -260,6 +269,7 @@ const linkDeviceOperation = defineOperation({
   call: (request: DeviceLinkRequest) => linkDeviceInfo(request),
   success: () => userActions.linkDeviceSuccess(),
   failure: userActions.linkDeviceFailure,
+  session: sameSession,
 });
 
 export const linkDevice = (request: DeviceLinkRequest) => linkDeviceOperation(request);
@@ -271,6 +281,7 @@ export const fetchUserReviewStatus = defineOperation({
   call: getReviewStatus,
   success: (answer) => userActions.getUserReviewStatusSuccess(requireAnswer(answer)),
   failure: userActions.getUserReviewStatusFailure,
+  session: sameSession,
   delivered: (answer): ReviewStatus => requireAnswer(answer).data,
 });
 
@@ -279,6 +290,7 @@ export const updateUserReviewData = defineOperation({
   call: (update: ReviewStatusUpdate) => updateUserReviewStatus(update),
   success: (answer) => userActions.updateUserReviewSuccess(answer?.data as ReviewStatus | undefined),
   failure: userActions.updateUserReviewFailure,
+  session: sameSession,
   delivered: (answer): unknown => answer?.data,
 });
 
@@ -290,5 +302,6 @@ export const fetchUserRecentViews = defineOperationWithoutArgument({
   call: getUserRecentViewsInfo,
   success: (answer) => userActions.getUserRecentViewsSuccess(requireAnswer(answer)),
   failure: userActions.getUserRecentViewsFailure,
+  session: sameSession,
   delivered: (answer): RecipeSummary[] => requireAnswer(answer).data,
 });

@@ -11,6 +11,8 @@ export type AppVersionInfo = { version: string; mandatory: string };
 export type GlobalState = {
   loading: boolean;
   counter: number;
+  // The sign-in session: moves on at every sign-out, so answers to an ended session are known.
+  session: number;
   countries: Country[];
   muteVideo: boolean;
   tablet: boolean;
@@ -24,6 +26,7 @@ export type GlobalState = {
 export const initialGlobalState: GlobalState = {
   loading: false,
   counter: 0,
+  session: 0,
   countries: [],
   muteVideo: false,
   tablet: false,
