@@ -25,14 +25,16 @@ const signInCall = OtplessUserLogin as jest.MockedFunction<typeof OtplessUserLog
 const payload = { token: 'otpless-token', mobile: { number: '+919876543210' } };
 const existingUser: User = { id: 42, full_name: 'Asha Rao', email: 'asha@example.com', phone_number: '+919876543210' };
 
-function makeStore(user?: User) {
+// `signedIn` false holds the record without the signed-in flag.
+function makeStore(user?: User, signedIn = true) {
   const store = configureStore({ reducer: rootReducer, middleware: (defaults) => defaults({ serializableCheck: false }) });
-  if (user) store.dispatch(userActions.otplessUserLoginSuccess({ data: user, status: 200, headers: {} }));
+  if (user && signedIn) store.dispatch(userActions.otplessUserLoginSuccess({ data: user, status: 200, headers: {} }));
+  else if (user) store.dispatch(userActions.setUserObj(user));
   return store;
 }
 
-function renderHeader(element: ReactElement, user?: User) {
-  const store = makeStore(user);
+function renderHeader(element: ReactElement, user?: User, signedIn = true) {
+  const store = makeStore(user, signedIn);
   return { store, ...render(<Provider store={store}>{element}</Provider>) };
 }
 
@@ -188,13 +190,14 @@ describe('PageHeader avatar sign-in', () => {
 });
 
 describe('PageHeader avatar', () => {
-  test.each<[string, string, User | undefined]>([
-    ['a guest', 'icon', undefined],
-    ['a user with a picture', 'picture', { id: 1, full_name: 'asha', image_url: 'https://img.example/a.png' }],
-    ['a user with a name', 'A', { id: 1, full_name: 'asha' }],
-    ['a user with neither picture nor name', 'U', { id: 1 }],
-  ])('for %s shows %s', (_who, shown, user) => {
-    const screen = renderHeader(<PageHeader enableSearch enableAvatar />, user);
+  test.each<[string, string, User | undefined, boolean]>([
+    ['a guest', 'icon', undefined, false],
+    ['a user with a picture', 'picture', { id: 1, full_name: 'asha', image_url: 'https://img.example/a.png' }, true],
+    ['a user with a name', 'A', { id: 1, full_name: 'asha' }, true],
+    ['a user with neither picture nor name', 'U', { id: 1 }, true],
+    ['a record held without the signed-in flag', 'icon', { id: 1, full_name: 'asha' }, false],
+  ])('for %s shows %s', (_who, shown, user, signedIn) => {
+    const screen = renderHeader(<PageHeader enableSearch enableAvatar />, user, signedIn);
     if (shown === 'icon') {
       const icon = screen.UNSAFE_getByType(MaterialCommunityIcons);
       expect(icon.props).toMatchObject({ name: 'account-circle', color: colors.zuvra_text_secondary });

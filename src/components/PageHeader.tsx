@@ -136,7 +136,7 @@ export function PageHeader({
               searchField
             )}
           </View>
-          {enableAvatar ? <HeaderAvatar user={user} onPress={onAvatarPress} /> : null}
+          {enableAvatar ? <HeaderAvatar user={isUserLoggedIn ? user : null} onPress={onAvatarPress} /> : null}
         </View>
       ) : null}
     </View>

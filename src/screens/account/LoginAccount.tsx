@@ -30,7 +30,7 @@ const loginSchema = object({ phone_number: string().required('Required'), passwo
 export function LoginAccountScreen({ navigation }: Props) {
   const insets = useSafeAreaInsets();
   const dispatch = useAppDispatch();
-  const signedIn = useAppSelector((state) => state.user.user?.id !== undefined && state.user.user?.id !== null);
+  const signedIn = useAppSelector((state) => state.user.isUserLoggedIn);
   const [country, setCountry] = useState<Country>(INDIA);
   const requesting = useRef(false);
   const form = useFormik<LoginValues>({

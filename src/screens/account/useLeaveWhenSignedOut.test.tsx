@@ -27,8 +27,9 @@ test.each([
   const navigate = (props.navigation as unknown as { navigate: jest.Mock }).navigate;
   const store = renderWithStore(<Screen {...props} />, { id: 3, full_name: 'Asha', gender: 2, language: 2 });
   expect(resetToDashboard).not.toHaveBeenCalled();
+  // The flag alone drops: the record may still be held for a moment.
   await act(async () => {
-    store.dispatch({ type: 'user/removeUserObj' });
+    store.dispatch({ type: 'user/setIsUserLoggedIn', payload: false });
   });
   expect(screen.getByTestId(testID)).toBeTruthy();
   expect(resetToDashboard).toHaveBeenCalledTimes(1);

@@ -10,14 +10,14 @@ type LeaveOptions = {
   hold?: RefObject<boolean>;
 };
 
-// A screen that needs the signed-in user leaves for the Dashboard once there is none (a sign-out,
-// or a 401 answer that signed the user out while the screen was open). Every open screen closes,
-// those in the Dashboard's own tab stacks too, and the Dashboard starts afresh: the sign-out
-// emptied the store it shows.
+// A screen that needs the signed-in user leaves for the Dashboard once the signed-in flag drops
+// (a sign-out, or a 401 answer that signed the user out while the screen was open). Every open
+// screen closes, those in the Dashboard's own tab stacks too, and the Dashboard starts afresh:
+// the sign-out emptied the store it shows.
 export function useLeaveWhenSignedOut({ needed = true, hold }: LeaveOptions = {}): boolean {
-  const hasUser = useAppSelector((state) => state.user.user?.id !== undefined && state.user.user?.id !== null);
+  const signedIn = useAppSelector((state) => state.user.isUserLoggedIn);
   useEffect(() => {
-    if (needed && !hasUser && !hold?.current) resetToDashboard();
-  }, [hasUser, needed, hold]);
-  return hasUser;
+    if (needed && !signedIn && !hold?.current) resetToDashboard();
+  }, [signedIn, needed, hold]);
+  return signedIn;
 }
