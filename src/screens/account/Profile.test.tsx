@@ -53,6 +53,9 @@ describe('the form rules', () => {
     ['an empty name', 'profile-full-name', '', 'Required'],
     ['an e-mail without a domain', 'profile-email', 'asha@', 'Invalid email'],
     ['an e-mail with a blank', 'profile-email', 'asha rao@example.com', 'Invalid email'],
+    // The sign-up form's rule: the server refuses a domain without a dot.
+    ['an e-mail whose domain has no dot', 'profile-email', 'a@b', 'Invalid email'],
+    ['an e-mail longer than the server keeps', 'profile-email', `${'a'.repeat(64)}@${'b'.repeat(63)}.${'c'.repeat(63)}.${'d'.repeat(63)}.com`, 'Invalid email'],
   ])('%s shows its message and disables SAVE', async (_case, field, text, message) => {
     renderProfile();
     await act(settle);
@@ -118,14 +121,19 @@ test('a save: SAVE is inactive while it is out, then the screen closes and the p
   ]);
 });
 
-test('a failed save keeps the screen and lets SAVE be tapped again', async () => {
-  saveCall.mockRejectedValue(new Error('status 500'));
+test.each([
+  ['refused with a description', { error: { description: 'Email is invalid' } }, 'Email is invalid'],
+  ['failed without one', new Error('status 500'), undefined],
+])('a save %s keeps the screen, shows the description if any and lets SAVE be tapped again', async (_case, failure, shown) => {
+  saveCall.mockRejectedValue(failure);
   const { navigation } = renderProfile();
   await act(settle);
   fireEvent.press(save());
   await act(settle);
   expect(navigation.goBack).not.toHaveBeenCalled();
   expect(isDisabled()).toBe(false);
+  if (shown) expect(Toast.show).toHaveBeenCalledWith(expect.objectContaining({ type: 'error', text1: shown }));
+  else expect(Toast.show).not.toHaveBeenCalled();
 });
 
 describe('the stored user and the edits', () => {

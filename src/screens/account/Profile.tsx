@@ -11,6 +11,7 @@ import { IconView } from '../../components/IconView';
 import { PageHeader } from '../../components/PageHeader';
 import { PrimaryButton } from '../../components/PrimaryButton';
 import { TextField } from '../../components/TextField';
+import { useRequestsOut } from '../../components/useRequestsOut';
 import { t } from '../../i18n';
 import { navigateTo } from '../../navigation/navigate';
 import { cleverTap } from '../../platform/cleverTap';
@@ -30,7 +31,7 @@ import { useLeaveWhenSignedOut } from './useLeaveWhenSignedOut';
 
 type Props = StackScreenProps<ParamListBase, 'Profile'>;
 
-// The server's description of a refused upload, when it gives one.
+// The server's description of a refused save or upload, when it gives one.
 function refusalOf(body: unknown): string | undefined {
   const description = (errorField(body) as { description?: unknown } | null | undefined)?.description;
   return typeof description === 'string' && description !== '' ? description : undefined;
@@ -52,7 +53,8 @@ export function ProfileScreen({ navigation }: Props) {
   const [pickedGender, setPickedGender] = useState<GenderOption | undefined>(() => genderOptionOf(user?.gender));
   // The picture shown: the stored one, or one just uploaded until the next stored user comes.
   const [picture, setPicture] = useState({ uri: textOf(user?.image_url), over: user });
-  const [saving, setSaving] = useState(false);
+  const requests = useRequestsOut<'save'>();
+  const saving = requests.isOut('save');
   if (picture.over !== user) setPicture({ uri: textOf(user?.image_url), over: user });
   // The form starts again only when the stored values themselves changed, so edits survive a
   // reload that brings the same record.
@@ -63,16 +65,20 @@ export function ProfileScreen({ navigation }: Props) {
   useLeaveWhenSignedOut();
 
   const save = (values: ProfileValues) => {
-    if (userId === undefined || saving) return;
-    setSaving(true);
-    void dispatch(
-      updateUserInfos(
-        profileUpdate(userId, values, pickedGender),
-        (answer: User) => {
-          navigation.goBack();
-          cleverTap.profileSet({ Name: answer?.full_name, Phone: answer?.phone_number ?? '', Email: answer?.email ?? '' });
-        },
-        () => setSaving(false),
+    if (userId === undefined) return;
+    requests.send('save', () =>
+      dispatch(
+        updateUserInfos(
+          profileUpdate(userId, values, pickedGender),
+          (answer: User) => {
+            navigation.goBack();
+            cleverTap.profileSet({ Name: answer?.full_name, Phone: answer?.phone_number ?? '', Email: answer?.email ?? '' });
+          },
+          (failure: unknown) => {
+            const refusal = refusalOf(failure);
+            if (refusal) showRefusal(refusal);
+          },
+        ),
       ),
     );
   };

@@ -1,16 +1,18 @@
 import { object, string } from 'yup';
 
 import type { User, UserUpdateRequest } from '../../store/slices/userSlice';
+import { isEmailAddress } from '../../utils/emailAddress';
 import { genderOptionOf, type GenderOption } from './genderOptions';
 import { textOf } from './textOf';
 
 export type ProfileValues = { full_name: string; gender: string; email: string; phone_number: string };
 
-// The mobile number cannot be edited here, so it is never required.
+// The mobile number cannot be edited here, so it is never required. The e-mail may be empty;
+// otherwise it follows the sign-up form's rule, which is the server's own.
 export const profileSchema = object({
   full_name: string().required('Required'),
   gender: string().required('Required'),
-  email: string().email('Invalid email'),
+  email: string().test('email', 'Invalid email', (value) => !value || isEmailAddress(value)),
 });
 
 // The form's starting values for a stored user; a gender the list does not know stays empty.

@@ -25,6 +25,8 @@ export type RecipeGridCellProps = {
   prevSection?: string;
   showAddMeal?: boolean;
   isAdded?: boolean;
+  // The "+" is inactive while its own request is out.
+  addOut?: boolean;
   addMealPlan?: () => void;
 };
 
@@ -40,6 +42,7 @@ function RecipeGridCellView({
   prevSection,
   showAddMeal,
   isAdded,
+  addOut,
   addMealPlan,
 }: RecipeGridCellProps) {
   const openRecipe = () =>
@@ -82,6 +85,7 @@ function RecipeGridCellView({
         <TouchableOpacity
           style={styles.button}
           onPress={addMealPlan}
+          disabled={addOut}
           accessibilityRole="button"
           accessibilityLabel={accessibilityLabels.addToMealPlan}
           testID={`recipe-cell-add-${recipe.id}`}

@@ -10,6 +10,7 @@ import { useMixpanel } from '../../analytics/MixpanelProvider';
 import { BottomSheetModal } from '../../components/BottomSheetModal';
 import { EmptyState } from '../../components/EmptyState';
 import { PageHeader } from '../../components/PageHeader';
+import { useRequestsOut } from '../../components/useRequestsOut';
 import { t } from '../../i18n';
 import { navigateByName, navigateTo } from '../../navigation/navigate';
 import { cleverTap } from '../../platform/cleverTap';
@@ -86,6 +87,7 @@ export function RecipeListScreen({ navigation, route }: Props) {
   const [sheetOpen, setSheetOpen] = useState(false);
   const loadSeen = useFollowingFlag(loading, true);
   const [addedIds, setAddedIds] = useState<RecipeSummary['id'][]>([]);
+  const planRequests = useRequestsOut<RecipeSummary['id']>();
   const lastCollection = useRef('');
 
   const rows = recipesInfo.data;
@@ -197,21 +199,23 @@ export function RecipeListScreen({ navigation, route }: Props) {
   const addMealPlan = (recipe: RecipeSummary) => {
     const day = plannerDayFromTitle(title);
     if (!day) return;
-    dispatch(
-      createMealPlanInfo(
-        { recipe_id: recipe.id, plan_at: planAtText(day) },
-        () => {
-          setAddedIds((ids) => (ids.includes(recipe.id) ? ids : [...ids, recipe.id]));
-          Toast.show({
-            type: 'mealAdded',
-            text1: `Recipe Saved for ${plannerDayLabel(day)}`,
-            position: 'bottom',
-            bottomOffset: 0,
-            visibilityTime: 2000,
-            props: { showView: true, onViewPress: () => navigateByName('Dashboard', { screen: 'Saved' }) },
-          });
-        },
-        showPlanRefusal,
+    planRequests.send(recipe.id, () =>
+      dispatch(
+        createMealPlanInfo(
+          { recipe_id: recipe.id, plan_at: planAtText(day) },
+          () => {
+            setAddedIds((ids) => (ids.includes(recipe.id) ? ids : [...ids, recipe.id]));
+            Toast.show({
+              type: 'mealAdded',
+              text1: `Recipe Saved for ${plannerDayLabel(day)}`,
+              position: 'bottom',
+              bottomOffset: 0,
+              visibilityTime: 2000,
+              props: { showView: true, onViewPress: () => navigateByName('Dashboard', { screen: 'Saved' }) },
+            });
+          },
+          showPlanRefusal,
+        ),
       ),
     );
   };
@@ -334,6 +338,7 @@ export function RecipeListScreen({ navigation, route }: Props) {
                 navigation={navigation}
                 source={source}
                 isAdded={addedIds.includes(item.id)}
+                addOut={planRequests.isOut(item.id)}
                 showAddMeal={addMealMode}
                 mealPlanDate={mealPlanDate}
                 pageTitle={pageTitle}

@@ -6,6 +6,7 @@ import { eventNames } from '../../analytics/eventNames';
 import { useMixpanel } from '../../analytics/MixpanelProvider';
 import { IconView } from '../../components/IconView';
 import { PrimaryButton } from '../../components/PrimaryButton';
+import { useRequestsOut } from '../../components/useRequestsOut';
 import { t } from '../../i18n';
 import { navigateTo } from '../../navigation/navigate';
 import { useAppDispatch } from '../../store/hooks';
@@ -49,6 +50,7 @@ function copyDays(days: MealPlanDay[] | null | undefined): MealPlanDay[] {
 // chosen servings; unticked ones are sent too, so the server takes them off.
 export function AddMealPlanToShoppingSheet({ mealPlanInfo, onClose, navigation }: AddMealPlanToShoppingSheetProps) {
   const dispatch = useAppDispatch();
+  const adding = useRequestsOut<'add'>();
   const mixpanel = useMixpanel();
   const [working, setWorking] = useState(() => copyDays(mealPlanInfo));
   const [selectAll, setSelectAll] = useState(() => initialSelectAll(copyDays(mealPlanInfo)));
@@ -75,23 +77,26 @@ export function AddMealPlanToShoppingSheet({ mealPlanInfo, onClose, navigation }
   const add = () => {
     if (empty) return;
     const request = mealPlanShoppingRequest(working);
-    void dispatch(
-      addMealPlanIngredientsToShoppingList(request, (response) => {
-        // A signed-out call comes back without an answer: the sheet stays as it is.
-        if (!response) return;
-        dispatch(applyMealPlanChoices(sentChoices(request)));
-        onClose();
-        Toast.show({
-          type: 'mealAdded',
-          text1: 'Added to shopping list',
-          position: 'bottom',
-          bottomOffset: 0,
-          visibilityTime: 2000,
-          props: { showView: true, onViewPress: () => navigateTo(navigation, 'Dashboard', { screen: 'Shopping List' }) },
-        });
-        void dispatch(getCartItems());
-      }),
+    const sent = adding.send('add', () =>
+      dispatch(
+        addMealPlanIngredientsToShoppingList(request, (response) => {
+          // A signed-out call comes back without an answer: the sheet stays as it is.
+          if (!response) return;
+          dispatch(applyMealPlanChoices(sentChoices(request)));
+          onClose();
+          Toast.show({
+            type: 'mealAdded',
+            text1: 'Added to shopping list',
+            position: 'bottom',
+            bottomOffset: 0,
+            visibilityTime: 2000,
+            props: { showView: true, onViewPress: () => navigateTo(navigation, 'Dashboard', { screen: 'Shopping List' }) },
+          });
+          void dispatch(getCartItems());
+        }),
+      ),
     );
+    if (!sent) return;
     mixpanel?.track(eventNames.ADD_SHOPPING_EVENT, { Page: 'Meal Plan' });
   };
 
@@ -136,7 +141,7 @@ export function AddMealPlanToShoppingSheet({ mealPlanInfo, onClose, navigation }
       </ScrollView>
       <View style={styles.buttons}>
         <PrimaryButton title="Cancel" onPress={onClose} style={[styles.button, styles.cancel]} titleStyle={styles.cancelTitle} />
-        <PrimaryButton title="Add" onPress={add} disabled={empty} style={styles.button} testID="meal-plan-sheet-add" />
+        <PrimaryButton title="Add" onPress={add} disabled={empty || adding.isOut('add')} style={styles.button} testID="meal-plan-sheet-add" />
       </View>
     </View>
   );

@@ -5,6 +5,7 @@ import { useStore } from 'react-redux';
 
 import { eventNames } from '../../analytics/eventNames';
 import { useMixpanel } from '../../analytics/MixpanelProvider';
+import { useRequestsOut } from '../../components/useRequestsOut';
 import { t } from '../../i18n';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { setMealPlanInfo, setMealPlanListInfo } from '../../store/operations/mealPlanOperations';
@@ -55,9 +56,8 @@ export function ChangeServingsSheet({ onClose, setLoaderStatus }: ChangeServings
   const mixpanel = useMixpanel();
   const loading = useAppSelector((state) => state.shopping.loading);
   const [held, setHeld] = useState<Held>({ list: {}, saved: {} });
-  const [saving, setSaving] = useState<string[]>([]);
-  // The entries whose update is out, read by presses that come before the next render.
-  const inFlight = useRef(new Set<string>());
+  // Each row's UPDATE and delete, inactive while their own request is out.
+  const requests = useRequestsOut<string>();
   // The list as the latest change left it, for answers that arrive between renders.
   const current = useRef(held);
   const live = useRef(true);
@@ -95,35 +95,23 @@ export function ChangeServingsSheet({ onClose, setLoaderStatus }: ChangeServings
 
   const onlyRecipe = (entry: HeldEntry) => groupOf(entry) === 'Recipe' && (current.current.list.Recipe?.length ?? 0) === 1;
 
-  const send = (entry: HeldEntry, shoppable: boolean, onSuccess: () => void, onDone?: () => void) => {
-    const done = () => onDone?.();
+  const send = (entry: HeldEntry, shoppable: boolean, onSuccess: () => void) => {
     if (groupOf(entry) === 'Recipe') {
       const body = { recipes: [shoppable ? entry : { ...entry, shoppable: false }] };
-      dispatch(addRecipeIngredientsToShoppingList(body, () => (done(), onSuccess()), done));
-    } else {
-      const body = { mealplans: [{ mealplan_id: entry.mealplan_id as number, serving: entry.serving, shoppable: shoppable ? entry.shoppable : false }] };
-      dispatch(addMealPlanIngredientsToShoppingList(body, () => (done(), onSuccess()), done));
+      return dispatch(addRecipeIngredientsToShoppingList(body, onSuccess));
     }
+    const body = { mealplans: [{ mealplan_id: entry.mealplan_id as number, serving: entry.serving, shoppable: shoppable ? entry.shoppable : false }] };
+    return dispatch(addMealPlanIngredientsToShoppingList(body, onSuccess));
   };
 
-  const save = (entry: HeldEntry) => {
-    const key = keyOf(entry);
-    if (inFlight.current.has(key)) return;
-    inFlight.current.add(key);
-    mixpanel?.track(eventNames.CHANGE_SERVINGS_UPDATE, {
-      'Recipe ID': entry.recipe_id,
-      'Recipe Name': entry.recipe_name,
-      'Servings Changed to': entry.serving,
-    });
-    setSaving((keys) => [...keys, key]);
-    const release = () => {
-      inFlight.current.delete(key);
-      if (live.current) setSaving((keys) => keys.filter((held) => held !== key));
-    };
-    send(
-      entry,
-      true,
-      () => {
+  const save = (entry: HeldEntry) =>
+    requests.send(`update:${keyOf(entry)}`, () => {
+      mixpanel?.track(eventNames.CHANGE_SERVINGS_UPDATE, {
+        'Recipe ID': entry.recipe_id,
+        'Recipe Name': entry.recipe_name,
+        'Servings Changed to': entry.serving,
+      });
+      return send(entry, true, () => {
         const closing = onlyRecipe(entry);
         update((now) => ({ ...now, saved: saveEntry(now.saved, entry) }));
         notice('Ingredient updated successfully');
@@ -132,21 +120,20 @@ export function ChangeServingsSheet({ onClose, setLoaderStatus }: ChangeServings
         else patchPlans(entry, true);
         update((now) => ({ ...now, list: replaceEntry(now.list, { ...entry, showSave: false }) }));
         if (closing) onClose();
-      },
-      release,
-    );
-  };
-
-  const remove = (entry: HeldEntry) => {
-    send(entry, false, () => {
-      const closing = onlyRecipe(entry);
-      notice('Ingredient deleted successfully');
-      dispatch(getCartItems());
-      if (groupOf(entry) !== 'Recipe') patchPlans(entry, false);
-      update((now) => ({ ...now, list: removeEntry(now.list, entry) }));
-      if (closing) onClose();
+      });
     });
-  };
+
+  const remove = (entry: HeldEntry) =>
+    requests.send(`delete:${keyOf(entry)}`, () =>
+      send(entry, false, () => {
+        const closing = onlyRecipe(entry);
+        notice('Ingredient deleted successfully');
+        dispatch(getCartItems());
+        if (groupOf(entry) !== 'Recipe') patchPlans(entry, false);
+        update((now) => ({ ...now, list: removeEntry(now.list, entry) }));
+        if (closing) onClose();
+      }),
+    );
 
   const step = (_ignored: unknown, entry: HeldEntry) => {
     update((now) => ({ ...now, list: stepEntry(now.list, now.saved, entry, entry.serving) }));
@@ -166,7 +153,8 @@ export function ChangeServingsSheet({ onClose, setLoaderStatus }: ChangeServings
       onSaveAction={save}
       onUpdateMealPlanInfo={step}
       cancel={onClose}
-      saving={saving.includes(keyOf(entry))}
+      saving={requests.isOut(`update:${keyOf(entry)}`)}
+      deleting={requests.isOut(`delete:${keyOf(entry)}`)}
     />
   );
 

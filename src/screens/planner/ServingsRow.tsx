@@ -17,8 +17,9 @@ export type ServingsRowProps = {
   onSaveAction: (entry: HeldEntry) => void;
   onUpdateMealPlanInfo: (ignored: unknown, entry: HeldEntry) => void;
   cancel: () => void;
-  // While the entry's update is out its UPDATE stays inactive.
+  // While the entry's update is out its UPDATE stays inactive; while its delete is out, its delete.
   saving?: boolean;
+  deleting?: boolean;
 };
 
 export function entryTitle(entry: HeldEntry): string {
@@ -26,7 +27,16 @@ export function entryTitle(entry: HeldEntry): string {
 }
 
 // One recipe or planned meal behind the shopping list, with its servings.
-export function ServingsRow({ recipe: entry, showDelete, onDeleteAction, onSaveAction, onUpdateMealPlanInfo, cancel, saving }: ServingsRowProps) {
+export function ServingsRow({
+  recipe: entry,
+  showDelete,
+  onDeleteAction,
+  onSaveAction,
+  onUpdateMealPlanInfo,
+  cancel,
+  saving,
+  deleting,
+}: ServingsRowProps) {
   const step = (serving: number) => onUpdateMealPlanInfo(undefined, { ...entry, serving });
   return (
     <View style={styles.row} testID="servings-row">
@@ -45,6 +55,7 @@ export function ServingsRow({ recipe: entry, showDelete, onDeleteAction, onSaveA
           <TouchableOpacity
             style={styles.delete}
             onPress={() => onDeleteAction(entry)}
+            disabled={deleting}
             accessibilityRole="button"
             accessibilityLabel={`Remove ${entryTitle(entry)}`}
             testID="servings-row-delete"

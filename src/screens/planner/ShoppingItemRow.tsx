@@ -15,6 +15,8 @@ export type ShoppingItemRowProps = {
   onClickClose: () => void;
   // Disables the checkbox only.
   disabled?: boolean;
+  // The remove button is inactive while the item's removal is out.
+  removing?: boolean;
 };
 
 // The quantity and unit under an item's name (each word is capitalised by the style).
@@ -22,7 +24,7 @@ export function quantityLine(item: Pick<CartItem, 'quantity' | 'unit'>): string 
   return `${item.quantity ?? ''} ${item.unit ?? ''}`;
 }
 
-export function ShoppingItemRow({ item, onCheckboxSelected, onClickInfo, onClickClose, disabled }: ShoppingItemRowProps) {
+export function ShoppingItemRow({ item, onCheckboxSelected, onClickInfo, onClickClose, disabled, removing }: ShoppingItemRowProps) {
   const shopped = item.shopped === true;
   const name = String(item.name ?? '');
   return (
@@ -59,7 +61,14 @@ export function ShoppingItemRow({ item, onCheckboxSelected, onClickInfo, onClick
           <IconView type="Feather" name="edit-2" size={rowIconSizes.edit} color={colors.zuvra_text_secondary} />
         </TouchableOpacity>
       )}
-      <TouchableOpacity style={styles.action} onPress={onClickClose} accessibilityRole="button" accessibilityLabel="Remove" testID="shopping-item-remove">
+      <TouchableOpacity
+        style={styles.action}
+        onPress={onClickClose}
+        disabled={removing}
+        accessibilityRole="button"
+        accessibilityLabel="Remove"
+        testID="shopping-item-remove"
+      >
         <IconView type="MaterialIcons" name="close" size={rowIconSizes.remove} color={colors.zuvra_text_secondary} />
       </TouchableOpacity>
     </View>

@@ -11,6 +11,8 @@ import { EmptyState } from '../../components/EmptyState';
 import { IconView } from '../../components/IconView';
 import { LoginBanner } from '../../components/LoginBanner';
 import { PageHeader } from '../../components/PageHeader';
+import { useCloseAtSignOut } from '../../components/useCloseAtSignOut';
+import { useRequestsOut } from '../../components/useRequestsOut';
 import { moEngage } from '../../platform/moEngage';
 import { deviceStorage } from '../../store/deviceStorage';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
@@ -76,6 +78,8 @@ export function ShoppingListScreen({ navigation }: Props) {
   const [sheetKind, setSheetKind] = useState<SheetKind | null>(null);
   const [deleteGroup, setDeleteGroup] = useState<ShoppingGroup | null>(null);
   const [ingredinentInfo, setIngredinentInfo] = useState<CartItem | null>(null);
+  // Each removal (an item, a group, all items, the bought ones) sends once while it is out.
+  const removals = useRequestsOut<string>();
 
   const hasKeys = Boolean(isUserLoggedIn && cartItems && Object.keys(cartItems).length > 0);
   const skeletonShown = Boolean(isUserLoggedIn) && loaderStatus && loadSeen;
@@ -115,6 +119,7 @@ export function ShoppingListScreen({ navigation }: Props) {
     setSheetOpen(true);
   };
   const closeSheet = () => setSheetOpen(false);
+  useCloseAtSignOut(closeSheet);
 
   // Takes the ids out of the lists as they stand when the answer comes.
   const takeOut = (ids: CartItem['id'][], dropWhenEmpty: string[] = []) => {
@@ -135,11 +140,13 @@ export function ShoppingListScreen({ navigation }: Props) {
 
   const removeItem = (item: CartItem) => {
     const ids = [item.id];
-    dispatch(
-      deleteCartItem({ ingredient_ids: ids }, () => {
-        itemDeletedToast();
-        takeOut(ids);
-      }),
+    removals.send(`item:${item.id}`, () =>
+      dispatch(
+        deleteCartItem({ ingredient_ids: ids }, () => {
+          itemDeletedToast();
+          takeOut(ids);
+        }),
+      ),
     );
   };
 
@@ -149,44 +156,48 @@ export function ShoppingListScreen({ navigation }: Props) {
     const items = deleteGroup.bought ? (shoppedIngredients ?? []) : (cart?.[deleteGroup.title] ?? []);
     const ids = items.map((item) => item.id);
     const dropped = deleteGroup.bought ? [] : [deleteGroup.title];
-    dispatch(
-      deleteCartItem({ ingredient_ids: ids }, () => {
-        closeSheet();
-        takeOut(ids, dropped);
-      }),
+    removals.send(`group:${deleteGroup.key}`, () =>
+      dispatch(
+        deleteCartItem({ ingredient_ids: ids }, () => {
+          closeSheet();
+          takeOut(ids, dropped);
+        }),
+      ),
     );
   };
 
-  const clearAllItems = () => {
-    mixpanel?.track(eventNames.INGREDIENTS_DELETION_UPDATE, { Type: 'Delete All Items' });
-    moEngage.trackEvent(eventNames.MOE_DELETE_ALL_ING);
-    const { cartItems: cart, shoppedIngredients } = store.getState().shopping;
-    const ids = allItemIds(cart, shoppedIngredients);
-    const keys = Object.keys(cart ?? {});
-    dispatch(
-      deleteCartItem({ ingredient_ids: ids }, () => {
-        closeSheet();
-        takeOut(ids, keys);
-      }),
-    );
-  };
+  const clearAllItems = () =>
+    removals.send('all', () => {
+      mixpanel?.track(eventNames.INGREDIENTS_DELETION_UPDATE, { Type: 'Delete All Items' });
+      moEngage.trackEvent(eventNames.MOE_DELETE_ALL_ING);
+      const { cartItems: cart, shoppedIngredients } = store.getState().shopping;
+      const ids = allItemIds(cart, shoppedIngredients);
+      const keys = Object.keys(cart ?? {});
+      return dispatch(
+        deleteCartItem({ ingredient_ids: ids }, () => {
+          closeSheet();
+          takeOut(ids, keys);
+        }),
+      );
+    });
 
-  const clearShopped = () => {
-    mixpanel?.track(eventNames.INGREDIENTS_DELETION_UPDATE, { Type: 'Delete Shopped Items' });
-    moEngage.trackEvent(eventNames.MOE_DELETE_SHOPPED_ING);
-    const bought = store.getState().shopping.shoppedIngredients ?? [];
-    if (bought.length === 0) {
-      closeSheet();
-      return;
-    }
-    const ids = bought.map((item) => item.id);
-    dispatch(
-      deleteCartItem({ ingredient_ids: ids }, () => {
+  const clearShopped = () =>
+    removals.send('shopped', () => {
+      mixpanel?.track(eventNames.INGREDIENTS_DELETION_UPDATE, { Type: 'Delete Shopped Items' });
+      moEngage.trackEvent(eventNames.MOE_DELETE_SHOPPED_ING);
+      const bought = store.getState().shopping.shoppedIngredients ?? [];
+      if (bought.length === 0) {
         closeSheet();
-        takeOut(ids);
-      }),
-    );
-  };
+        return undefined;
+      }
+      const ids = bought.map((item) => item.id);
+      return dispatch(
+        deleteCartItem({ ingredient_ids: ids }, () => {
+          closeSheet();
+          takeOut(ids);
+        }),
+      );
+    });
 
   const editItem = (item: CartItem) => {
     setLoaderStatus(false);
@@ -330,6 +341,7 @@ export function ShoppingListScreen({ navigation }: Props) {
               item={{ ...item, shopped: group.bought }}
               index={position}
               disabled={disabled}
+              removing={removals.isOut(`item:${item.id}`)}
               onCheckboxSelected={() => togglePurchase(group, item)}
               onClickInfo={() => editItem(item)}
               onClickClose={() => removeItem(item)}

@@ -11,6 +11,7 @@ import { FocusAwareStatusBar } from '../../components/FocusAwareStatusBar';
 import { MealPlanWeekPicker } from '../../components/MealPlanWeekPicker';
 import { PageHeader } from '../../components/PageHeader';
 import { PrimaryButton } from '../../components/PrimaryButton';
+import { useRequestsOut } from '../../components/useRequestsOut';
 import { openOutside } from '../../components/webPageAddress';
 import { t } from '../../i18n';
 import { navigateTo } from '../../navigation/navigate';
@@ -109,6 +110,7 @@ export function RecipeInfoScreen({ route, navigation }: Props) {
   const picture = useRef<{ recipe: object; base64: string | null } | null>(null);
   const countReviewAction = useReviewPromptCounting(navigation);
   const rating = useRecipeRating(recipe, activity);
+  const requests = useRequestsOut<'plan'>();
 
   const loading = recipeLoading || (routeId !== null && askedFor !== String(routeId));
   const recipeId = typeof recipe.id === 'number' ? recipe.id : null;
@@ -286,7 +288,7 @@ export function RecipeInfoScreen({ route, navigation }: Props) {
       'Added to Date': day,
     });
     moEngage.trackEvent(eventNames.MOE_ADD_MEAL_EVENT, recipeAttributes(recipe).addAttribute('Added to Date', day));
-    void dispatch(
+    return dispatch(
       createMealPlanInfo(
         { recipe_id: recipeId, plan_at: planAt },
         () => {
@@ -306,8 +308,9 @@ export function RecipeInfoScreen({ route, navigation }: Props) {
   };
 
   const planFromPlanningMode = () => {
-    if (inactive || typeof params.mealPlanDate !== 'string' || params.mealPlanDate === '') return;
-    addRecipeToMealPlan(params.mealPlanDate, 'Instructions');
+    const planAt = params.mealPlanDate;
+    if (inactive || typeof planAt !== 'string' || planAt === '') return;
+    requests.send('plan', () => addRecipeToMealPlan(planAt, 'Instructions'));
   };
 
   const postTipHost = usePostTipHost({ onClose: closeSheet, navigation, onRate: rating.rate });
@@ -352,6 +355,7 @@ export function RecipeInfoScreen({ route, navigation }: Props) {
           loading={loading}
           disabled={inactive}
           planning={planning}
+          planOut={requests.isOut('plan')}
           saved={saved}
           onVideoState={onVideoState}
           onPlan={planFromPlanningMode}

@@ -19,6 +19,8 @@ type Props = {
   loading: boolean;
   disabled: boolean;
   planning: boolean;
+  // The planning "+" is inactive while its own request is out.
+  planOut?: boolean;
   saved: boolean;
   onVideoState: (state: number) => void;
   onPlan: () => void;
@@ -57,7 +59,7 @@ function DarkBars({ widths }: { widths: (`${number}%` | number)[] }) {
 }
 
 // The dark panel at the top: video, title with diet and spice marks, tags, time and the buttons.
-export function RecipePanel({ recipe, loading, disabled, planning, saved, onVideoState, onPlan, onBookmark, onStartCooking }: Props) {
+export function RecipePanel({ recipe, loading, disabled, planning, planOut, saved, onVideoState, onPlan, onBookmark, onStartCooking }: Props) {
   const [firstLine, secondLine] = recipeTagLines(recipe);
   const spice = typeof recipe.spice_level === 'number' ? recipe.spice_level : 0;
   const thumbnail = getUrl({ url: text(recipe.square_thumbnail_url), autoCompress: false, w: 335, h: 335 });
@@ -80,7 +82,13 @@ export function RecipePanel({ recipe, loading, disabled, planning, saved, onVide
           </View>
         )}
         {planning ? (
-          <TouchableOpacity style={styles.planButton} onPress={onPlan} disabled={disabled} accessibilityLabel="Add to meal plan" testID="planning-add">
+          <TouchableOpacity
+            style={styles.planButton}
+            onPress={onPlan}
+            disabled={disabled || planOut}
+            accessibilityLabel="Add to meal plan"
+            testID="planning-add"
+          >
             <IconView type="AntDesign" name="plus" size={18} color={colors.zuvra_light} />
           </TouchableOpacity>
         ) : null}
