@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useLayoutEffect, useRef } from 'react';
 
 import { useAppSelector } from '../store/hooks';
 
@@ -8,7 +8,9 @@ export function useCloseAtSignOut(close: () => void): void {
   const signedIn = useAppSelector((state) => state.user.isUserLoggedIn);
   const wasSignedIn = useRef(signedIn);
   const closeNow = useRef(close);
-  closeNow.current = close;
+  useLayoutEffect(() => {
+    closeNow.current = close;
+  });
   useEffect(() => {
     if (wasSignedIn.current && !signedIn) closeNow.current();
     wasSignedIn.current = signedIn;

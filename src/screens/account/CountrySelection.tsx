@@ -68,21 +68,24 @@ export function CountrySelectionScreen({ navigation, route }: AuthScreenProps<'C
             data={shown}
             keyboardShouldPersistTaps="handled"
             keyExtractor={(country, index) => `${country.code}-${index}`}
-            renderItem={({ item, index }) => (
-              <TouchableHighlight
-                underlayColor={colors.zuvra_light}
-                onPress={() => pick(item)}
-                onShowUnderlay={() => setPressed(index)}
-                onHideUnderlay={() => setPressed(undefined)}
-                testID={`country-${item.code}`}
-              >
-                <View style={styles.row}>
-                  <Text style={styles.flag}>{countryFlag(String(item.code ?? ''))}</Text>
-                  <Text style={[styles.label, pressed === index && styles.pressed]}>{item.label}</Text>
-                  <Text style={[styles.code, pressed === index && styles.pressed]}>{item.phone}</Text>
-                </View>
-              </TouchableHighlight>
-            )}
+            renderItem={({ item, index }) => {
+              const flag = countryFlag(String(item.code ?? ''));
+              return (
+                <TouchableHighlight
+                  underlayColor={colors.zuvra_light}
+                  onPress={() => pick(item)}
+                  onShowUnderlay={() => setPressed(index)}
+                  onHideUnderlay={() => setPressed(undefined)}
+                  testID={`country-${item.code}`}
+                >
+                  <View style={styles.row}>
+                    {flag !== null ? <Text style={styles.flag}>{flag}</Text> : null}
+                    <Text style={[styles.label, pressed === index && styles.pressed]}>{item.label}</Text>
+                    <Text style={[styles.code, pressed === index && styles.pressed]}>{item.phone}</Text>
+                  </View>
+                </TouchableHighlight>
+              );
+            }}
           />
         </>
       )}

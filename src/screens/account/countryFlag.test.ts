@@ -24,7 +24,15 @@ test('an empty search keeps them all', () => {
 test.each([
   ['IN', '🇮🇳'],
   ['gb', '🇬🇧'],
-  ['1A', '1A'],
+  ['1A', null],
+  ['I', null],
+  ['IND', null],
+  ['', null],
+  ['I N', null],
 ])('the flag of %j', (code, flag) => {
   expect(countryFlag(code)).toBe(flag);
+});
+
+test('a code of 150,000 letters has no flag and does not overflow', () => {
+  expect(countryFlag('A'.repeat(150_000))).toBeNull();
 });

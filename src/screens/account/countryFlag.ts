@@ -2,12 +2,12 @@ import type { Country } from '../../store/slices/globalSlice';
 
 const REGIONAL_INDICATOR_OFFSET = 127397;
 
-// The flag of a country code: each letter as its regional indicator ("IN" gives the Indian flag).
-// A code that is not letters, or a text facility without code points, shows the code itself.
-export function countryFlag(code: string): string {
+// The flag of a two-letter country code: each letter as its regional indicator ("IN" gives the
+// Indian flag). Any other code, or a text facility without code points, has no flag.
+export function countryFlag(code: string): string | null {
+  if (!/^[A-Za-z]{2}$/.test(code) || typeof String.fromCodePoint !== 'function') return null;
   const letters = code.toUpperCase();
-  if (!/^[A-Z]+$/.test(letters) || typeof String.fromCodePoint !== 'function') return code;
-  return String.fromCodePoint(...[...letters].map((letter) => letter.charCodeAt(0) + REGIONAL_INDICATOR_OFFSET));
+  return String.fromCodePoint(letters.charCodeAt(0) + REGIONAL_INDICATOR_OFFSET, letters.charCodeAt(1) + REGIONAL_INDICATOR_OFFSET);
 }
 
 // The countries whose label holds the search text, in any case, in the list's order.

@@ -6,6 +6,7 @@ import { ActivityIndicator, FlatList, Platform, RefreshControl, StatusBar, View 
 import { useMixpanel } from '../../analytics/MixpanelProvider';
 import { cleverTapEventNames, eventNames } from '../../analytics/eventNames';
 import { BottomSheetModal } from '../../components/BottomSheetModal';
+import { useCloseAtSignOut } from '../../components/useCloseAtSignOut';
 import { MealPlanWeekPicker } from '../../components/MealPlanWeekPicker';
 import { PageHeader } from '../../components/PageHeader';
 import type { HeaderNavigation } from '../../components/useAvatarSignIn';
@@ -54,6 +55,7 @@ export function HomeScreen({ navigation }: { navigation?: HeaderNavigation } = {
 
   const [refreshing, setRefreshing] = useState(false);
   const [sheetVisible, setSheetVisible] = useState(false);
+  useCloseAtSignOut(() => setSheetVisible(false));
   const [chosenRecipe, setChosenRecipe] = useState<FeedRecipe | null>(null);
 
   useDarkStatusBarOnFocusChange(focused);

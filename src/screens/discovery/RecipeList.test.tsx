@@ -146,6 +146,25 @@ describe('the "+" of the add-to-day mode', () => {
     expect(screen.getByTestId('recipe-cell-add-1')).toBeTruthy();
   });
 
+  test('a double tap sends one plan; the other cells stay active meanwhile', async () => {
+    let answer: () => void = () => undefined;
+    planCall.mockImplementation(
+      () => new Promise((resolve) => (answer = () => resolve({ data: { id: 90, plan_at: '2027-01-02 12:00:00' }, status: 200, headers: {} }))),
+    );
+    renderList(addMeal);
+    await settle();
+    fireEvent.press(screen.getByTestId('recipe-cell-add-2'));
+    fireEvent.press(screen.getByTestId('recipe-cell-add-2'));
+    await settle();
+    expect(planCall).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('recipe-cell-add-2')).toBeDisabled();
+    expect(screen.getByTestId('recipe-cell-add-1')).not.toBeDisabled();
+    await act(async () => answer());
+    await settle();
+    expect(toast).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('recipe-cell-added-2')).toBeTruthy();
+  });
+
   test('a list outside the add-to-day mode shows no "+"', async () => {
     renderList({ ...addMeal, source: 'HomeSearch' });
     await settle();

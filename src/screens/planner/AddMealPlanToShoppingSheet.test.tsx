@@ -108,6 +108,21 @@ describe('the meal-plan shopping sheet', () => {
     expect(screen.getByTestId('meal-plan-entry-tick-1')).not.toBeChecked();
   });
 
+  test('"Add" tapped twice sends once and is inactive until the answer, then active again after a refusal', async () => {
+    let refuse: () => void = () => undefined;
+    api.mockImplementation((request) =>
+      request.method === 'POST' ? new Promise((_resolve, reject) => (refuse = () => reject({ error: { description: 'No' } }))) : Promise.resolve({ data: {} }),
+    );
+    setup();
+    fireEvent.press(screen.getByTestId('meal-plan-sheet-add'));
+    fireEvent.press(screen.getByTestId('meal-plan-sheet-add'));
+    await act(async () => undefined);
+    expect(posted()).toHaveLength(1);
+    expect(screen.getByTestId('meal-plan-sheet-add')).toBeDisabled();
+    await act(async () => refuse());
+    expect(screen.getByTestId('meal-plan-sheet-add')).not.toBeDisabled();
+  });
+
   test('select-all unticks and ticks every meal', async () => {
     setup();
     fireEvent.press(screen.getByTestId('meal-plan-select-all'));

@@ -132,6 +132,19 @@ test('UPDATE is inactive while its request is out; the only recipe closes the sh
   expect(onClose).toHaveBeenCalledTimes(1);
 });
 
+test('a delete tapped twice sends once and shows one toast; the row goes when it is answered', async () => {
+  let answer: () => void = () => undefined;
+  recipeCall.mockImplementation(() => new Promise((resolve) => (answer = () => resolve({ data: {}, status: 200, headers: {} }))));
+  renderSheet({ Recipe: [recipe(1, 2), recipe(2, 3)] });
+  await settle();
+  press('Recipe 1', 'servings-row-delete', 2);
+  expect(recipeCall.mock.calls).toEqual([[{ recipes: [{ ...recipe(1, 2), shoppable: false }] }]]);
+  await act(async () => answer());
+  await settle();
+  expect(Toast.show).toHaveBeenCalledTimes(1);
+  expect(screen.getAllByTestId('servings-row')).toHaveLength(1);
+});
+
 describe('a planned meal', () => {
   const plans = (state: ReturnType<ReturnType<typeof renderSheet>['store']['getState']>) => ({
     week: state.mealPlan.mealPlans?.map(({ id, serving, shoppable }) => [id, serving, shoppable]),

@@ -5,6 +5,7 @@ import { FlatList, Text, TouchableOpacity, View } from 'react-native';
 
 import { eventNames } from '../../analytics/eventNames';
 import { BottomSheetModal } from '../../components/BottomSheetModal';
+import { useCloseAtSignOut } from '../../components/useCloseAtSignOut';
 import { showErrorToast } from '../../components/errorToast';
 import { IconView } from '../../components/IconView';
 import { LoginBanner } from '../../components/LoginBanner';
@@ -55,6 +56,7 @@ export function MealPlannerScreen({ navigation }: Props) {
   const skeleton = isUserLoggedIn ? signedInSkeleton : loading;
   const [bannerShown, setBannerShown] = useState(true);
   const [sheet, setSheet] = useState<ReturnType<typeof sheetOpening> | null>(null);
+  useCloseAtSignOut(() => setSheet(null));
 
   useEffect(() => {
     moEngage.trackEvent(eventNames.MOE_MEAL_PLAN_LOAD);

@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
 import { BottomSheetModal } from '../../components/BottomSheetModal';
+import { useCloseAtSignOut } from '../../components/useCloseAtSignOut';
 import { EmptyState } from '../../components/EmptyState';
 import { FocusAwareStatusBar } from '../../components/FocusAwareStatusBar';
 import { LoginBanner } from '../../components/LoginBanner';
@@ -81,6 +82,7 @@ export function SavedRecipesScreen({ navigation, route }: Props) {
   const withHeader = title !== SAVED_RECIPES_TITLE;
 
   const closeSheet = () => setSheet(null);
+  useCloseAtSignOut(closeSheet);
 
   const confirmDelete = () => {
     if (!sheet) return;

@@ -254,3 +254,60 @@ test('the sort sheet moves only its check mark and leaves the list alone', async
   expect(screen.getByTestId('shopping-sort-sheet')).toBeTruthy();
   expect(rowIds()).toEqual([1, 2, 3, 5]);
 });
+
+describe('a removal sends once while it is out', () => {
+  test.each([
+    { name: "an item's remove", tap: () => fireEvent.press(within(row(1)).getByTestId('shopping-item-remove')), sent: [1] },
+    {
+      name: "a group's DELETE",
+      open: () => fireEvent.press(within(screen.getAllByTestId('shopping-group')[0]).getByTestId('shopping-group-delete')),
+      tap: () => fireEvent.press(screen.getByText('DELETE')),
+      sent: [1, 2],
+    },
+    { name: '"Delete all items"', open: () => fireEvent.press(screen.getByTestId('gear')), tap: () => fireEvent.press(screen.getByText('Delete all items')), sent: [5, 1, 2, 3] },
+    { name: '"Delete shopped items"', open: () => fireEvent.press(screen.getByTestId('gear')), tap: () => fireEvent.press(screen.getByText('Delete shopped items')), sent: [5] },
+  ])('$name tapped twice', async ({ open, tap, sent }) => {
+    renderScreen();
+    await settle();
+    const removal = held();
+    deleteCall.mockImplementation(() => removal.promise);
+    open?.();
+    tap();
+    await settle();
+    tap();
+    await settle();
+    expect(bodies()).toEqual([{ ingredient_ids: sent }]);
+    await removal.release();
+    await settle();
+    expect(Toast.show).toHaveBeenCalledTimes(open ? 0 : 1);
+  });
+
+  test("an item's remove works again once its request failed", async () => {
+    renderScreen();
+    await settle();
+    deleteCall.mockImplementationOnce(() => Promise.reject(new Error('offline')));
+    fireEvent.press(within(row(1)).getByTestId('shopping-item-remove'));
+    await settle();
+    fireEvent.press(within(row(1)).getByTestId('shopping-item-remove'));
+    await settle();
+    expect(bodies()).toEqual([{ ingredient_ids: [1] }, { ingredient_ids: [1] }]);
+    expect(rowIds()).toEqual([2, 3, 5]);
+  });
+});
+
+test.each([
+  ['servings', () => fireEvent.press(screen.getByText('Servings'))],
+  ['edit', () => fireEvent.press(within(row(1)).getByTestId('shopping-item-edit'))],
+  ['delete', () => fireEvent.press(within(screen.getAllByTestId('shopping-group')[0]).getByTestId('shopping-group-delete'))],
+  ['settings', () => fireEvent.press(screen.getByTestId('gear'))],
+])('the %s sheet closes when the user is signed out', async (_sheet, open) => {
+  const { store } = renderScreen();
+  await settle();
+  open();
+  expect(screen.getByTestId('bottom-sheet-content')).toBeTruthy();
+  await act(async () => {
+    store.dispatch(userActions.setIsUserLoggedIn(false));
+  });
+  expect(screen.queryByTestId('bottom-sheet-content')).toBeNull();
+  expect(screen.getByText('Login to save the recipe ingredients in your Shopping list!')).toBeTruthy();
+});

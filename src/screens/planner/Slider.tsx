@@ -3,6 +3,7 @@ import { Animated, Keyboard, KeyboardAvoidingView, Platform, Pressable, Text, To
 
 import { IconView } from '../../components/IconView';
 import { PrimaryButton } from '../../components/PrimaryButton';
+import { useCloseAtSignOut } from '../../components/useCloseAtSignOut';
 import { useAppSelector } from '../../store/hooks';
 import { colors } from '../../theme/colors';
 import { createSheetDrag } from './sheetDragController';
@@ -18,6 +19,7 @@ export function SliderScreen({ navigation, route }: Props) {
   const params = route.params ?? {};
   const updatedMealPlanList = useAppSelector((state) => state.shopping.updatedMealPlanList);
   const [drag] = useState(createSheetDrag);
+  useCloseAtSignOut(drag.close);
 
   useEffect(() => {
     drag.setLeave(() => {

@@ -4,6 +4,7 @@ import { useStore } from 'react-redux';
 
 import { APP_VERSION } from '../../app/settings';
 import { BottomSheetModal } from '../../components/BottomSheetModal';
+import { useCloseAtSignOut } from '../../components/useCloseAtSignOut';
 import { FocusAwareStatusBar } from '../../components/FocusAwareStatusBar';
 import { PageHeader } from '../../components/PageHeader';
 import { navigateTo } from '../../navigation/navigate';
@@ -89,6 +90,7 @@ export function AllTipsScreen({ route, navigation }: Props) {
   };
 
   const closeSheet = () => setSheetOpen(false);
+  useCloseAtSignOut(closeSheet);
   const postTipHost = usePostTipHost({ onClose: closeSheet, navigation });
 
   const renderTip = ({ item }: { item: Tip }) => (

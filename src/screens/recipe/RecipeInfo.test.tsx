@@ -2,6 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
 import { apiCall, SignedOutError } from '../../api/client';
+import { uploadFile } from '../../api/upload';
 import { GENERIC_FAILURE_MESSAGE } from '../../api/failureMessage';
 import type { ApiRequest } from '../../api/types';
 import type { RecipeInfoParams } from '../../navigation/types';
@@ -33,6 +34,7 @@ jest.mock('../../api/client', () => {
   class SignedOut extends Error {}
   return { apiCall: jest.fn(), SignedOutError: SignedOut };
 });
+jest.mock('../../api/upload', () => ({ uploadFile: jest.fn() }));
 
 const call = apiCall as jest.Mock;
 const toast = Toast.show as jest.Mock;
@@ -147,6 +149,26 @@ describe('planning mode', () => {
     expect(plan?.data).toEqual({ recipe_id: 12, plan_at: '2026-12-31 12:00:00' });
     expect(navigation.pop.mock.calls).toEqual([[screens]]);
     expect(toast).toHaveBeenCalledWith(expect.objectContaining({ type: 'mealAdded', text1: 'Recipe Saved for 31 Dec' }));
+  });
+
+  test('a double tap on "+" sends one plan; "+" is inactive until its answer', async () => {
+    let answer: () => void = () => undefined;
+    const routes: Routes = {
+      ...publicRoutes(),
+      ...userRoutes,
+      'POST mealplans': (request: ApiRequest) => new Promise((resolve) => (answer = () => resolve({ id: 1, ...(request.data as object) }))),
+    };
+    await renderRecipe({ params: { id: 12, source: 'AddMeal', mealPlanDate: '2026-12-31 12:00:00' }, store: makeStore(signedInUser), routes });
+    fireEvent.press(screen.getByTestId('planning-add'));
+    fireEvent.press(screen.getByTestId('planning-add'));
+    await settle();
+    const plans = () => (call.mock.calls as [ApiRequest][]).filter(([request]) => routeKey(request) === 'POST mealplans');
+    expect(plans()).toHaveLength(1);
+    expect(screen.getByTestId('planning-add')).toBeDisabled();
+    await act(async () => answer());
+    await settle();
+    expect(toast).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('planning-add')).not.toBeDisabled();
   });
 
   test('a refused add shows the server\'s description, or the generic text when it has none, and stays', async () => {
@@ -357,6 +379,36 @@ describe('the sheets of a signed-in user', () => {
       [5, 2, false],
       [6, 1, true],
     ]);
+  });
+
+  test('the post-tip sheet starts from the rating given on the screen, and an accepted post reloads the first two tips', async () => {
+    await renderRecipe({ store: makeStore(signedInUser), routes: { ...publicRoutes(), ...userRoutes, 'POST recipes/12/admire': {} } });
+    fireEvent.press(screen.getByTestId('rating-yes'));
+    await settle();
+    fireEvent.press(screen.getByTestId('post-bar-field'));
+    const host = (PostTipSheet as jest.Mock).mock.calls.at(-1)[0];
+    expect(host.isRecipeActivityStatus).toBe(0);
+
+    (uploadFile as jest.Mock).mockResolvedValue({ id: 44, description: 'More ghee' });
+    call.mockClear();
+    await act(async () => host.onPostSuccess({ description: 'More ghee', image: null }));
+    const reload = (call.mock.calls as [ApiRequest][]).map(([request]) => request.url).filter((url) => url.startsWith('recipes/12/tips'));
+    expect(reload).toEqual(['recipes/12/tips?page=1&per=2']);
+  });
+
+  test.each([
+    ['meal-plan', () => fireEvent.press(screen.getByTestId('recipe-bookmark'))],
+    ['add-to-shopping', () => fireEvent.press(screen.getByText('ADD INGREDIENTS TO SHOPPING LIST'))],
+    ['post-tip', () => fireEvent.press(screen.getByTestId('post-bar-field'))],
+  ])('the %s sheet closes at a sign-out', async (_sheet, open) => {
+    const { store } = await renderRecipe({ store: makeStore(signedInUser), routes: { ...publicRoutes(), ...userRoutes } });
+    open();
+    expect(screen.getByTestId('bottom-sheet-content')).toBeTruthy();
+    await act(async () => {
+      store.dispatch(userActions.setIsUserLoggedIn(false));
+      store.dispatch(userLogout());
+    });
+    expect(screen.queryByTestId('bottom-sheet-content')).toBeNull();
   });
 
   test('the post bar opens the post-tip sheet', async () => {

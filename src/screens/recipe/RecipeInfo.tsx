@@ -7,6 +7,7 @@ import { useMixpanel } from '../../analytics/MixpanelProvider';
 import { cleverTapEventNames, eventNames } from '../../analytics/eventNames';
 import { APP_VERSION, HOST_NAME, PROTOCOL, urlSettings } from '../../app/settings';
 import { BottomSheetModal } from '../../components/BottomSheetModal';
+import { useCloseAtSignOut } from '../../components/useCloseAtSignOut';
 import { FocusAwareStatusBar } from '../../components/FocusAwareStatusBar';
 import { MealPlanWeekPicker } from '../../components/MealPlanWeekPicker';
 import { PageHeader } from '../../components/PageHeader';
@@ -55,7 +56,7 @@ import { RecipePanel } from './RecipePanel';
 import { recipeInfoStyles as styles } from './recipeInfoStyles';
 import { RelatedRecipesRow } from './RelatedRecipesRow';
 import { TipsCard } from './TipsCard';
-import { usePostTipHost } from './usePostTipHost';
+import { RECIPE_SCREEN_TIPS_PAGE, usePostTipHost } from './usePostTipHost';
 import { useBoundedPage } from './useBoundedPage';
 import { useRecipeRating } from './useRecipeRating';
 import { useReviewPromptCounting } from './useReviewPromptCounting';
@@ -201,6 +202,7 @@ export function RecipeInfoScreen({ route, navigation }: Props) {
     setSheet(kind);
   };
   const closeSheet = () => setSheet(null);
+  useCloseAtSignOut(closeSheet);
 
   const share = () => {
     if (inactive || guestToAuth()) return;
@@ -313,7 +315,13 @@ export function RecipeInfoScreen({ route, navigation }: Props) {
     requests.send('plan', () => addRecipeToMealPlan(planAt, 'Instructions'));
   };
 
-  const postTipHost = usePostTipHost({ onClose: closeSheet, navigation, onRate: rating.rate });
+  const postTipHost = usePostTipHost({
+    onClose: closeSheet,
+    navigation,
+    onRate: rating.rate,
+    ratingStatus: rating.status ?? null,
+    tipsPerPage: RECIPE_SCREEN_TIPS_PAGE,
+  });
 
   const sheetBody =
     sheet === 'AddMealPlan' ? (

@@ -21,6 +21,8 @@ export type PostTipHostOptions = {
   tipsPerPage?: number;
   // The host's own rating (the recipe screen's, with its mark and event); the plain request when not given.
   onRate?: (status: 0 | 1) => void;
+  // The host's own copy of the user's rating, which its rating updates; the store's when not given.
+  ratingStatus?: number | null;
 };
 
 export type PostTipHost = Pick<PostTipSheetProps, 'onPostSuccess' | 'onLikeOrDislike' | 'isRecipeActivityStatus'>;
@@ -29,11 +31,12 @@ export const RECIPE_SCREEN_TIPS_PAGE = 2;
 
 // What a screen that hosts the post-tip sheet does with its outcome: the rating, the tip upload,
 // the tips reload and the review prompt.
-export function usePostTipHost({ onClose, navigation, recipeId, tipsPerPage, onRate }: PostTipHostOptions): PostTipHost {
+export function usePostTipHost({ onClose, navigation, recipeId, tipsPerPage, onRate, ratingStatus }: PostTipHostOptions): PostTipHost {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const currentRecipeId = useAppSelector((state) => state.recipe.recipeInfo.id);
-  const isRecipeActivityStatus = useAppSelector((state) => state.recipe.recipeActivityInfo?.status ?? null);
+  const storedStatus = useAppSelector((state) => state.recipe.recipeActivityInfo?.status ?? null);
+  const isRecipeActivityStatus = ratingStatus !== undefined ? ratingStatus : storedStatus;
   const heldPerPage = useAppSelector((state) => state.recipe.recipeTipsInfo?.metadata?.per_page);
   const id = recipeId ?? currentRecipeId;
   const perPage = tipsPerPage ?? (typeof heldPerPage === 'number' && heldPerPage > 0 ? heldPerPage : RECIPE_SCREEN_TIPS_PAGE);
