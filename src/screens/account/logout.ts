@@ -13,7 +13,7 @@ function showLogoutFailure(failure: unknown): void {
 
 // Signs out on the server, then here: the local sign-out, the Dashboard as a guest, the analytics
 // identities. A refused logout keeps the user signed in and says so. Resolves, once all is done,
-// with whether the user is signed out.
+// with whether this logout signed the user out.
 export function logOutUser(dispatch: AppDispatch, userId: number | string, mixpanel: MixpanelClient | null): Promise<boolean> {
   return new Promise((resolve) => {
     const signOutHere = async () => {
@@ -23,16 +23,24 @@ export function logOutUser(dispatch: AppDispatch, userId: number | string, mixpa
       moEngage.logout();
       resolve(true);
     };
+    let answered = false;
     void dispatch(
       userLogout(
         userId,
-        () => void signOutHere(),
+        () => {
+          answered = true;
+          void signOutHere();
+        },
         // A 401 answer counts as done in `userLogout` and arrives as a success.
         (failure) => {
+          answered = true;
           showLogoutFailure(failure);
           resolve(false);
         },
       ),
-    );
+    ).then(() => {
+      // An answer dropped because someone else has signed in since reaches neither callback.
+      if (!answered) resolve(false);
+    });
   });
 }

@@ -99,6 +99,17 @@ describe('AllTipsScreen paging', () => {
     expect(store.getState().recipe.recipeTipsInfo.data.map((entry) => entry.id)).toEqual(tips(11, 2).map((entry) => entry.id));
   });
 
+  test('a double tap on an own tip\'s delete sends one DELETE', async () => {
+    const own = tip(1, { user_id: signedInUser.id });
+    const { store } = await renderTips(tipServer([own, ...tips(3, 2)]), makeStore(signedInUser));
+    fireEvent.press(screen.getByTestId('tip-delete-1'));
+    fireEvent.press(screen.getByTestId('tip-delete-1'));
+    await settle();
+    const deletes = (call.mock.calls as [ApiRequest][]).filter(([request]) => String(request.method).toUpperCase() === 'DELETE');
+    expect(deletes).toHaveLength(1);
+    expect(store.getState().recipe.recipeTipsInfo.metadata.total_count).toBe(3);
+  });
+
   test('only the signed-in author\'s tips show the delete mark', async () => {
     await renderTips(tipServer([tip(1, { user_id: signedInUser.id }), tip(2)]), makeStore(signedInUser));
     expect(screen.getByTestId('tip-delete-1')).toBeTruthy();

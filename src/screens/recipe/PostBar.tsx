@@ -13,7 +13,7 @@ const doNothing = () => undefined;
 
 // The user's avatar beside a field that cannot be typed into: a tap opens the post-tip sheet.
 export function PostBar({ onPress, disabled }: { onPress: () => void; disabled?: boolean }) {
-  const user = useAppSelector((state) => state.user.user);
+  const user = useAppSelector((state) => (state.user.isUserLoggedIn ? state.user.user : null));
   const picture = typeof user?.image_url === 'string' && user.image_url !== '' ? user.image_url : null;
   const size = sized(32, 44);
 

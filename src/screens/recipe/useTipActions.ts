@@ -1,6 +1,7 @@
 import { useCallback } from 'react';
 import { useStore } from 'react-redux';
 
+import { useRequestsOut } from '../../components/useRequestsOut';
 import { navigateTo } from '../../navigation/navigate';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { deleteTipForRecipe, likeOrDisLikeTipRecipe, setUpdatedTips } from '../../store/operations/recipeOperations';
@@ -16,6 +17,9 @@ export function useTipActions(navigation: { navigate: unknown }) {
   const store = useStore<RootState>();
   const isUserLoggedIn = useAppSelector((state) => state.user.isUserLoggedIn);
   const userId = useAppSelector((state) => state.user.user?.id);
+  // A tip's delete sends once while it is out.
+  const deletions = useRequestsOut<Tip['id']>();
+  const sendDeletion = deletions.send;
 
   const canDelete = useCallback(
     (tip: Tip) => isUserLoggedIn && userId !== undefined && userId !== null && tip.user_id === userId,
@@ -24,9 +28,9 @@ export function useTipActions(navigation: { navigate: unknown }) {
 
   const deleteTip = useCallback(
     (tip: Tip) => {
-      void dispatch(deleteTipForRecipe({ recipeId: tip.recipe_id, tipId: tip.id }));
+      sendDeletion(tip.id, () => dispatch(deleteTipForRecipe({ recipeId: tip.recipe_id, tipId: tip.id })));
     },
-    [dispatch],
+    [dispatch, sendDeletion],
   );
 
   const react = useCallback(
