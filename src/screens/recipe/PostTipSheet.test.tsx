@@ -6,6 +6,7 @@ import { Text } from 'react-native';
 import { apiCall } from '../../api/client';
 import { uploadFile } from '../../api/upload';
 import { clearRecordedCalls, recordedCalls } from '../../platform/recorder';
+import { userLogout } from '../../store/rootReducer';
 import { recipeActions } from '../../store/slices/recipeSlice';
 import { PostTipSheet } from './PostTipSheet';
 import { answer, recipeTestStore, withStore, type TestStore } from './testing/recipeTestStore';
@@ -137,6 +138,28 @@ describe('posting', () => {
     expect(screen.getByTestId('post-tip-photo')).toBeTruthy();
     expect(feedbackEvents()).toEqual([]);
     expect(call).not.toHaveBeenCalled();
+  });
+
+  test('an upload answered after a sign-out shows nothing, reloads nothing and frees SUBMIT', async () => {
+    let finish: (body: unknown) => void = () => undefined;
+    upload.mockImplementation(() => new Promise((resolve) => (finish = resolve)));
+    const store = openSheet();
+    typeTip('Great');
+    await submit();
+    await act(async () => {
+      store.dispatch(userLogout());
+    });
+    await act(async () => finish({ error: { description: 'Please sign in' } }));
+    expect(screen.queryByTestId('post-tip-error')).toBeNull();
+    expect(call).not.toHaveBeenCalled();
+    expect(feedbackEvents()).toEqual([]);
+    // The recipe is shown again (the reset emptied it): SUBMIT posts again.
+    await act(async () => {
+      store.dispatch(recipeActions.getRecipeInfo(RECIPE.id));
+      store.dispatch(recipeActions.getRecipeInfoSuccess({ id: RECIPE.id, answer: RECIPE as never }));
+    });
+    await submit();
+    expect(upload).toHaveBeenCalledTimes(2);
   });
 
   test('SUBMIT is inactive while the upload is out: one tap, one post', async () => {

@@ -46,7 +46,7 @@ export function StoryProcessorScreen({ navigation, route }: CookingScreenProps<'
     setPosting(false);
     if (outcome.accepted) {
       navigateTo(navigation, 'StorySuccess', { id: recipe.id, title: recipe.title, image_url: image?.uri });
-    } else {
+    } else if (outcome.message !== null) {
       showErrorToast(outcome.message);
     }
   });

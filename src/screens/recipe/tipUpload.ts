@@ -10,7 +10,9 @@ import { extensionForMime, pictureExtension, pictureMimeType } from '../../utils
 // A picture to send with a tip: where the file is, and what is known of its name and type.
 export type TipPicture = { uri: string; name?: string; type?: string };
 
-export type TipPostOutcome = { accepted: true } | { accepted: false; message: string };
+// A refused or failed post carries the text to show; none when the answer belonged to a session
+// that has ended since (nothing is shown then).
+export type TipPostOutcome = { accepted: true } | { accepted: false; message: string | null };
 
 // The file's name and content type as the server is told them: a real image type, and a name
 // that ends in the matching extension.
@@ -46,15 +48,22 @@ function descriptionOf(value: unknown): string | undefined {
 // success status without an error counts as accepted.
 export function postTip(dispatch: AppDispatch, recipeId: number | string, parts: UploadPart[]): Promise<TipPostOutcome> {
   return new Promise((resolve) => {
+    let answered = false;
     void dispatch(
       createRecipeTipsInfos(
         { id: recipeId, data: parts },
         (body) => {
+          answered = true;
           const refusal = descriptionOf(body);
           resolve(refusal ? { accepted: false, message: refusal } : { accepted: true });
         },
-        (failure) => resolve({ accepted: false, message: descriptionOf(failure) ?? GENERIC_FAILURE_MESSAGE }),
+        (failure) => {
+          answered = true;
+          resolve({ accepted: false, message: descriptionOf(failure) ?? GENERIC_FAILURE_MESSAGE });
+        },
       ),
-    );
+    ).then(() => {
+      if (!answered) resolve({ accepted: false, message: null });
+    });
   });
 }

@@ -50,6 +50,7 @@ export function usePostTipHost({ onClose, navigation, recipeId, tipsPerPage, onR
     if (id === undefined) return { error: GENERIC_FAILURE_MESSAGE };
     const outcome = await postTip(dispatch, id, tipUploadParts(description, image));
     if (!outcome.accepted) {
+      if (outcome.message === null) return undefined;
       showErrorToast(outcome.message);
       return { error: outcome.message };
     }
