@@ -98,3 +98,17 @@ test('a failing provider sign-out does not stop the sign-out', async () => {
   expect(store.getState().user.isUserLoggedIn).toBe(false);
   spy.mockRestore();
 });
+
+// A screen that leaves at once when the flag drops (and the Home it returns to) must not find the
+// user's id: it would reload that user without a token.
+test('the user id entry is gone by the time the signed-in flag drops', async () => {
+  const { store } = await signedInStore('mobile');
+  const readAtDrop: Promise<string | null>[] = [];
+  const unsubscribe = store.subscribe(() => {
+    if (!store.getState().user.isUserLoggedIn && readAtDrop.length === 0) readAtDrop.push(AsyncStorage.getItem('user_id'));
+  });
+  await store.dispatch(removeUser());
+  unsubscribe();
+  expect(readAtDrop).toHaveLength(1);
+  await expect(readAtDrop[0]).resolves.toBeNull();
+});
