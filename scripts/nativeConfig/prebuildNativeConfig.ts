@@ -23,11 +23,11 @@ function copyProject(target: string): void {
   symlinkSync(join(projectRoot, 'node_modules'), join(target, 'node_modules'), 'dir');
 }
 
-// The calling shell's EXPO_PUBLIC_* values are left out: a run sees only the values it is given.
+// The calling shell's EXPO_PUBLIC_* values and any .env file are left out: a run sees only the values it is given.
 function prebuildEnvironment(values: BuildValues): NodeJS.ProcessEnv {
   const env: NodeJS.ProcessEnv = { ...process.env };
   for (const name of Object.keys(env)) if (name.startsWith('EXPO_PUBLIC_')) delete env[name];
-  return Object.assign(env, values, { CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', EXPO_NO_GIT_STATUS: '1' });
+  return Object.assign(env, values, { CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', EXPO_NO_GIT_STATUS: '1', EXPO_NO_DOTENV: '1' });
 }
 
 function iosAppFolder(iosRoot: string): string {
