@@ -6,6 +6,7 @@ import { nativeConfigProblems, type AppLinkExpectation, type NativeConfigExpecta
 import { prebuildNativeConfig, type BuildValues } from './prebuildNativeConfig';
 
 const LINKED_PATHS = ['/dashboard', '/recipes/', '/collections/'];
+const ANDROID_STRINGS = 'android/app/src/main/res/values/strings.xml';
 
 // What every build holds, whatever its build values.
 const everyBuild: Omit<NativeConfigExpectations, 'appLinks' | 'associatedDomains'> = {
@@ -51,9 +52,11 @@ const builds: { name: string; values: BuildValues; appLinks: AppLinkExpectation[
 describe('the native projects that prebuild generates', () => {
   for (const build of builds) {
     test(`with ${build.name}`, async () => {
-      const generated = await prebuildNativeConfig(build.values);
+      const generated = await prebuildNativeConfig(build.values, { files: [ANDROID_STRINGS] });
       const expected = { ...everyBuild, appLinks: build.appLinks, associatedDomains: build.appLinks.map((site) => `applinks:${site.host}`) };
       assert.deepEqual(nativeConfigProblems(generated, expected), []);
+      // The system colour scheme reaches Android through expo-system-ui.
+      assert.match(generated.files[ANDROID_STRINGS] ?? '', /name="expo_system_ui_user_interface_style"[^>]*>automatic</);
     });
   }
 });

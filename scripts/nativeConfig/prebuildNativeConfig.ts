@@ -41,9 +41,13 @@ function readPlist(path: string): Record<string, unknown> {
 }
 
 // Runs `expo prebuild --no-install` offline on a copy of the project with these build values and
-// reads what it generated; the copy is removed afterwards. The native template is the one that the
-// installed expo package ships (expo/template.tgz), so nothing is downloaded.
-export async function prebuildNativeConfig(values: BuildValues = {}): Promise<GeneratedNativeConfig> {
+// reads what it generated (and, as text, any further generated files named by their paths in the
+// project); the copy is removed afterwards. The native template is the one that the installed expo
+// package ships (expo/template.tgz), so nothing is downloaded.
+export async function prebuildNativeConfig(
+  values: BuildValues = {},
+  { files = [] }: { files?: string[] } = {},
+): Promise<GeneratedNativeConfig & { files: Record<string, string | undefined> }> {
   const workspace = mkdtempSync(join(tmpdir(), 'zuvra-prebuild-'));
   try {
     copyProject(workspace);
@@ -62,6 +66,9 @@ export async function prebuildNativeConfig(values: BuildValues = {}): Promise<Ge
       )) as unknown as GeneratedNativeConfig['manifest'],
       infoPlist: readPlist(join(appFolder, 'Info.plist')),
       entitlements: entitlements ? readPlist(join(appFolder, entitlements)) : {},
+      files: Object.fromEntries(
+        files.map((path) => [path, existsSync(join(workspace, path)) ? readFileSync(join(workspace, path), 'utf8') : undefined]),
+      ),
     };
   } finally {
     rmSync(workspace, { recursive: true, force: true });
