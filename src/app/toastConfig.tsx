@@ -38,7 +38,7 @@ export const toastConfig: ToastConfig = {
   mealAdded: ({ text1, style, props }: Params) => (
     <ToastRow background={colors.zuvra_dark_blue} text={text1} style={style}>
       {props?.showView ? (
-        <TouchableOpacity activeOpacity={0.7} onPress={props.onViewPress}>
+        <TouchableOpacity activeOpacity={0.7} onPress={props.onViewPress} accessibilityRole="button">
           <Text style={styles.view}>View</Text>
         </TouchableOpacity>
       ) : null}

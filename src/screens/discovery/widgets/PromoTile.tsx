@@ -20,7 +20,15 @@ type Props = {
 export function PromoTile({ coverImage, title, content, buttonText, handleCardTap, handleRecipeTile }: Props) {
   const picture = getUrl({ url: coverImage, quality: 100 });
   return (
-    <TouchableOpacity activeOpacity={0.9} onPress={handleCardTap} style={styles.card} accessibilityRole="button" testID="promo-tile">
+    // The whole card takes taps; keyboards and screen readers use its button.
+    <TouchableOpacity
+      activeOpacity={0.9}
+      onPress={handleCardTap}
+      style={styles.card}
+      accessible={false}
+      focusable={false}
+      testID="promo-tile"
+    >
       <ImageWithPlaceholder
         source={picture ? { uri: picture, priority: 'high' } : undefined}
         defaultImageSource={urlSettings.DEFAULT_IMAGE_PLACEHOLDER}
