@@ -2,6 +2,7 @@ import { StyleSheet, Text, TouchableOpacity, View, type StyleProp, type ViewStyl
 import type { ToastConfig, ToastConfigParams } from 'react-native-toast-message';
 
 import { colors } from '../theme/colors';
+import { fontFamilies } from '../theme/fontFamilies';
 import { sized } from '../utils/responsive';
 
 type MealAddedProps = { showView?: boolean; onViewPress?: () => void };
@@ -17,8 +18,8 @@ const styles = StyleSheet.create({
     paddingVertical: 30,
     paddingHorizontal: 20,
   },
-  text: { color: colors.zuvra_light, marginRight: 20, fontSize: sized(12, 20), flexShrink: 1 },
-  view: { color: colors.zuvra_primary, textAlign: 'center', fontSize: sized(12, 20) },
+  text: { fontFamily: fontFamilies.regular, color: colors.zuvra_light, marginRight: 20, fontSize: sized(12, 20), flexShrink: 1 },
+  view: { fontFamily: fontFamilies.regular, color: colors.zuvra_primary, textAlign: 'center', fontSize: sized(12, 20) },
 });
 
 function ToastRow({ background, text, style, children }: { background: string; text?: string; style?: StyleProp<ViewStyle>; children?: React.ReactNode }) {
