@@ -1,16 +1,15 @@
 import { useIsFocused } from '@react-navigation/native';
 import type { ReactElement, ReactNode } from 'react';
-import { Platform, StyleSheet, View, type ViewProps } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { inertWhenHidden } from '../utils/inertWhenHidden';
 import { guardedScreenLayout } from './guardedScreenLayout';
 
-// A tab out of view stays mounted under the one in view. In the browser it is made inert, so that
-// the keyboard cannot tab into it and screen readers pass it over; the layout stays as it is.
+// A tab out of view stays mounted under the one in view, and is inert there; the layout stays.
 function TabLayer({ children }: { children: ReactNode }) {
   const focused = useIsFocused();
-  const inert = Platform.OS === 'web' && !focused ? ({ inert: true } as ViewProps) : null;
   return (
-    <View style={styles.layer} {...inert}>
+    <View style={styles.layer} {...inertWhenHidden(focused)}>
       {children}
     </View>
   );
