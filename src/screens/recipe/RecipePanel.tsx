@@ -80,7 +80,7 @@ export function RecipePanel({ recipe, loading, disabled, planning, saved, onVide
           </View>
         )}
         {planning ? (
-          <TouchableOpacity style={styles.planButton} onPress={onPlan} disabled={disabled} accessibilityLabel="Add to meal plan" testID="planning-add">
+          <TouchableOpacity style={styles.planButton} onPress={onPlan} disabled={disabled} accessibilityRole="button" accessibilityLabel="Add to meal plan" testID="planning-add">
             <IconView type="AntDesign" name="plus" size={18} color={colors.zuvra_light} />
           </TouchableOpacity>
         ) : null}
@@ -97,7 +97,7 @@ export function RecipePanel({ recipe, loading, disabled, planning, saved, onVide
               </Text>
               {spice > 0 ? <SpiceRating total={3} rating={spice} /> : null}
               {planning ? null : (
-                <TouchableOpacity style={styles.bookmark} onPress={onBookmark} disabled={disabled} accessibilityLabel="Bookmark" testID="recipe-bookmark">
+                <TouchableOpacity style={styles.bookmark} onPress={onBookmark} disabled={disabled} accessibilityRole="button" accessibilityLabel="Bookmark" testID="recipe-bookmark">
                   <IconView
                     type="FontAwesome"
                     name={saved ? 'bookmark' : 'bookmark-o'}
