@@ -2,6 +2,7 @@ import { Camera, CameraView, type PermissionResponse } from 'expo-camera';
 import { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { AppState, Linking, Platform, StyleSheet, Text, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { fontFamilies } from '../theme/fontFamilies';
 import { scaledSize, SHOT_QUALITY } from './pictureScale';
 
 export type FlashChoice = 'on' | 'off';
@@ -76,9 +77,9 @@ function CameraRefused({ style }: { style?: StyleProp<ViewStyle> }) {
 
 const refusedStyles = StyleSheet.create({
   page: { backgroundColor: '#000', alignItems: 'center', justifyContent: 'center', paddingHorizontal: 32 },
-  text: { color: '#fff', fontSize: 16, textAlign: 'center', lineHeight: 22 },
+  text: { color: '#fff', fontFamily: fontFamilies.regular, fontSize: 16, textAlign: 'center', lineHeight: 22 },
   button: { marginTop: 20, borderWidth: 1, borderColor: '#fff', borderRadius: 4, paddingHorizontal: 20, paddingVertical: 10 },
-  buttonText: { color: '#fff', fontSize: 14, fontWeight: '600' },
+  buttonText: { color: '#fff', fontFamily: fontFamilies.bold, fontSize: 14, fontWeight: '600' },
 });
 
 // The back camera, for still shots. A device camera writes the shot at 1920 by 1080; the
