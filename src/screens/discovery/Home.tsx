@@ -70,9 +70,9 @@ export function HomeScreen({ navigation }: { navigation?: HeaderNavigation } = {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  // Once the first feed page is on screen, what the next screens (a recipe, cooking, the planner)
-  // need is fetched, so that a tap opens them at once.
-  const feedShown = feeds.length > 0;
+  // Once the first feed page is on screen (not while it is built behind the splash), what the next
+  // screens (a recipe, cooking, the planner) need is fetched, so that a tap opens them at once.
+  const feedShown = feeds.length > 0 && focused;
   useEffect(() => {
     if (feedShown) preloadNextScreens();
   }, [feedShown]);
