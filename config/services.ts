@@ -26,6 +26,9 @@ type Plugin = Plugins[number];
 // What the app reads back through expo-constants (src/app/serviceSettings.ts).
 export type ServicesExtra = { appleSignIn: boolean; firebase: boolean };
 
+// Push messages on iOS go through Apple's production service (store and ad-hoc builds).
+const APS_ENVIRONMENT = 'production';
+
 const given = (value: string | undefined): string | undefined => {
   const trimmed = value?.trim();
   return trimmed ? trimmed : undefined;
@@ -92,10 +95,11 @@ export function moEngageDataCenter(env: ServicesEnv): number {
 export function insertOnce(source: string, anchor: RegExp, lines: string[], marker: string): string {
   const tag = `// ${marker}`;
   if (source.includes(tag)) return source;
+  const indent = /^\s*/.exec(lines[0] ?? '')?.[0] ?? '';
   const match = anchor.exec(source);
   if (!match) throw new Error(`${marker}: no place for it in the generated project`);
   const end = match.index + match[0].length;
-  return `${source.slice(0, end)}\n${[tag, ...lines].join('\n')}${source.slice(end)}`;
+  return `${source.slice(0, end)}\n${[indent + tag, ...lines].join('\n')}${source.slice(end)}`;
 }
 
 // MoEngage has no config plugin of its own: its SDK starts from the application's own start-up code.
@@ -168,6 +172,7 @@ export function servicePlugins(env: ServicesEnv): Plugins {
         // The app records its own events only.
         disableAppLaunchedEvent: true,
         android: { features: {} },
+        ios: { mode: APS_ENVIRONMENT },
       },
     ]);
   }
@@ -195,7 +200,7 @@ export function withServices(config: ExpoConfig, env: ServicesEnv): ExpoConfig {
     next.ios = {
       ...next.ios,
       googleServicesFile: files.ios,
-      entitlements: { ...next.ios?.entitlements, 'aps-environment': 'production' },
+      entitlements: { ...next.ios?.entitlements, 'aps-environment': APS_ENVIRONMENT },
     };
   }
   const url = updatesUrl(env);
