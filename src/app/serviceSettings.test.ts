@@ -1,14 +1,5 @@
+import { SERVICES_OFF as OFF } from '../platform/testing/loadWithServices';
 import { serviceSettings, serviceSettingsFrom, type ServiceSettings, type ServiceValues } from './serviceSettings';
-
-const OFF: ServiceSettings = {
-  google: null,
-  appleSignIn: false,
-  firebase: false,
-  mixpanel: null,
-  cleverTap: false,
-  moEngage: null,
-  updates: false,
-};
 
 test('a build without any service values talks to no service', () => {
   expect(serviceSettings).toEqual(OFF);
