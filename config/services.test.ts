@@ -24,8 +24,6 @@ const FIREBASE: ServicesEnv = {
   ZUVRA_GOOGLE_SERVICE_INFO_PLIST: 'config/fixtures/GoogleService-Info.plist',
 };
 
-const pluginName = (plugin: unknown) => (Array.isArray(plugin) ? plugin[0] : plugin);
-
 test('a build without values adds no plugin and hands the app every service off', () => {
   const config = withServices(base, {});
   expect(config.plugins).toEqual(base.plugins);

@@ -11,9 +11,10 @@ const cancelled = () => Object.assign(new Error('Sign in cancelled'), { code: SI
 export function createSdkGoogleSignIn(ids: GoogleClientIds): GoogleSignInClient {
   return {
     configure(options) {
+      // The build's client ids are the ones Google knows this app by.
       GoogleSignin.configure({
-        webClientId: ids.webClientId,
         ...(options as ConfigureParams | undefined),
+        webClientId: ids.webClientId,
         ...(ids.iosClientId ? { iosClientId: ids.iosClientId } : {}),
       });
     },
