@@ -1,10 +1,12 @@
 import type { ExpoConfig } from 'expo/config';
 
 import {
+  CLEVERTAP_EXPO_ADAPTER,
   FIREBASE_PACKAGES,
   googleIosUrlScheme,
   insertOnce,
   servicePlugins,
+  unlinkedExpoModules,
   unlinkedNativePackages,
   withServices,
   type ServicesEnv,
@@ -85,6 +87,9 @@ test('the Firebase files reach both projects, with push set up on each', () => {
   });
   expect(config.extra?.services).toEqual({ appleSignIn: false, firebase: true });
   expect(unlinkedNativePackages(FIREBASE)).toEqual([]);
+  // The app's own permissions step already asks for it.
+  const asked = withServices({ ...base, android: { permissions: ['android.permission.POST_NOTIFICATIONS'] } }, FIREBASE);
+  expect(asked.android?.permissions).toEqual(['android.permission.POST_NOTIFICATIONS']);
 });
 
 test.each<[string, ServicesEnv, object]>([
@@ -98,6 +103,14 @@ test.each<[string, ServicesEnv, object]>([
   const config = withServices(base, env);
   expect(config.updates).toEqual({ url: 'https://u.example/m', enabled: true, checkAutomatically: 'NEVER', ...signing });
   expect(config.runtimeVersion).toEqual({ policy: 'appVersion' });
+});
+
+test.each<[string, ServicesEnv, string[]]>([
+  ['no CleverTap account', {}, [CLEVERTAP_EXPO_ADAPTER]],
+  ['a CleverTap account without its token', { EXPO_PUBLIC_CLEVERTAP_ACCOUNT_ID: 'ACC', EXPO_PUBLIC_CLEVERTAP_TOKEN: ' ' }, [CLEVERTAP_EXPO_ADAPTER]],
+  ['a CleverTap account and token', { EXPO_PUBLIC_CLEVERTAP_ACCOUNT_ID: 'ACC', EXPO_PUBLIC_CLEVERTAP_TOKEN: 'TOK' }, []],
+])("CleverTap's Expo adapter, which starts CleverTap on its own, is left out with %s", (_case, env, leftOut) => {
+  expect(unlinkedExpoModules(env)).toEqual(leftOut);
 });
 
 test('the MoEngage start-up is added to both projects only with an app id', () => {

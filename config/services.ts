@@ -1,10 +1,14 @@
 import type { ExpoConfig } from 'expo/config';
 import { withAppDelegate, withEntitlementsPlist, withInfoPlist, withMainApplication } from 'expo/config-plugins';
 
+import { withExpoModulesLeftOut } from './autolinking';
+import { unique, withPlugins } from './expoConfig';
+
 // The outside services' part of the app configuration. Each service's native set-up is added only
 // when the build was given that service's values, so a build without any stays as it always was.
 
 export type ServicesEnv = {
+  [name: string]: string | undefined;
   EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID?: string;
   EXPO_PUBLIC_GOOGLE_IOS_CLIENT_ID?: string;
   ZUVRA_APPLE_SIGN_IN?: string;
@@ -28,6 +32,10 @@ export type ServicesExtra = { appleSignIn: boolean; firebase: boolean };
 
 // Push messages on iOS go through Apple's production service (store and ad-hoc builds).
 const APS_ENVIRONMENT = 'production';
+
+// CleverTap's Expo adapter (its config plugin's package) starts CleverTap from the app's own start-up
+// on both platforms; without an account it stays out of the native projects.
+export const CLEVERTAP_EXPO_ADAPTER = '@clevertap/clevertap-expo-plugin';
 
 const given = (value: string | undefined): string | undefined => {
   const trimmed = value?.trim();
@@ -56,6 +64,12 @@ export function updatesUrl(env: ServicesEnv): string | undefined {
   const url = given(env.EXPO_PUBLIC_UPDATES_URL);
   if (url && !url.startsWith('https://')) throw new Error('EXPO_PUBLIC_UPDATES_URL must be an https:// address');
   return url;
+}
+
+function cleverTapAccount(env: ServicesEnv): { accountId: string; token: string } | undefined {
+  const accountId = given(env.EXPO_PUBLIC_CLEVERTAP_ACCOUNT_ID);
+  const token = given(env.EXPO_PUBLIC_CLEVERTAP_TOKEN);
+  return accountId && token ? { accountId, token } : undefined;
 }
 
 export function isAppleSignInOn(env: ServicesEnv): boolean {
@@ -159,15 +173,14 @@ export function servicePlugins(env: ServicesEnv): Plugins {
       ['expo-build-properties', { ios: { useFrameworks: 'dynamic' } }],
     );
   }
-  const cleverTapAccountId = given(env.EXPO_PUBLIC_CLEVERTAP_ACCOUNT_ID);
-  const cleverTapToken = given(env.EXPO_PUBLIC_CLEVERTAP_TOKEN);
-  if (cleverTapAccountId && cleverTapToken) {
+  const cleverTap = cleverTapAccount(env);
+  if (cleverTap) {
     const region = given(env.EXPO_PUBLIC_CLEVERTAP_REGION);
     plugins.push([
-      '@clevertap/clevertap-expo-plugin',
+      CLEVERTAP_EXPO_ADAPTER,
       {
-        accountId: cleverTapAccountId,
-        accountToken: cleverTapToken,
+        accountId: cleverTap.accountId,
+        accountToken: cleverTap.token,
         ...(region ? { accountRegion: region } : {}),
         // The app records its own events only.
         disableAppLaunchedEvent: true,
@@ -183,11 +196,7 @@ export function servicePlugins(env: ServicesEnv): Plugins {
 // The whole services part laid over an app configuration. The app's own plugins (Apple's capability
 // taken back, MoEngage's start-up) are applied here; the packages' plugins are named in `plugins`.
 export function withServices(config: ExpoConfig, env: ServicesEnv): ExpoConfig {
-  let next: ExpoConfig = {
-    ...config,
-    plugins: [...(config.plugins ?? []), ...servicePlugins(env)],
-    extra: { ...config.extra, services: servicesExtra(env) },
-  };
+  let next: ExpoConfig = { ...withPlugins(config, servicePlugins(env)), extra: { ...config.extra, services: servicesExtra(env) } };
   if (isAppleSignInOn(env)) next.ios = { ...next.ios, usesAppleSignIn: true };
   const files = firebaseFiles(env);
   if (files) {
@@ -195,7 +204,7 @@ export function withServices(config: ExpoConfig, env: ServicesEnv): ExpoConfig {
       ...next.android,
       googleServicesFile: files.android,
       // Android 13 asks before it shows a push message.
-      permissions: [...(next.android?.permissions ?? []), 'android.permission.POST_NOTIFICATIONS'],
+      permissions: unique([...(next.android?.permissions ?? []), 'android.permission.POST_NOTIFICATIONS']),
     };
     next.ios = {
       ...next.ios,
@@ -221,7 +230,7 @@ export function withServices(config: ExpoConfig, env: ServicesEnv): ExpoConfig {
   if (!isAppleSignInOn(env)) next = withoutAppleSignIn(next);
   const moEngageAppId = given(env.EXPO_PUBLIC_MOENGAGE_APP_ID);
   if (moEngageAppId) next = withMoEngageStart(moEngageAppId, moEngageDataCenter(env))(next);
-  return next;
+  return withExpoModulesLeftOut(next, unlinkedExpoModules(env));
 }
 
 // Native packages left out of the build while their service is off (read by react-native.config.js).
@@ -235,4 +244,8 @@ export const FIREBASE_PACKAGES = [
 
 export function unlinkedNativePackages(env: ServicesEnv): string[] {
   return firebaseFiles(env) ? [] : [...FIREBASE_PACKAGES];
+}
+
+export function unlinkedExpoModules(env: ServicesEnv): string[] {
+  return cleverTapAccount(env) ? [] : [CLEVERTAP_EXPO_ADAPTER];
 }
