@@ -5,7 +5,7 @@ import { withExpoModulesLeftOut } from './autolinking';
 import { unique, withPlugins } from './expoConfig';
 
 // The outside services' part of the app configuration. Each service's native set-up is added only
-// when the build was given that service's values, so a build without any stays as it always was.
+// when the build was given that service's values, so a build without any holds none of it.
 
 export type ServicesEnv = {
   [name: string]: string | undefined;
@@ -194,7 +194,8 @@ export function servicePlugins(env: ServicesEnv): Plugins {
 }
 
 // The whole services part laid over an app configuration. The app's own plugins (Apple's capability
-// taken back, MoEngage's start-up) are applied here; the packages' plugins are named in `plugins`.
+// taken back, MoEngage's start-up, the Expo modules left out) are applied here; the packages' plugins
+// are named in `plugins`.
 export function withServices(config: ExpoConfig, env: ServicesEnv): ExpoConfig {
   let next: ExpoConfig = { ...withPlugins(config, servicePlugins(env)), extra: { ...config.extra, services: servicesExtra(env) } };
   if (isAppleSignInOn(env)) next.ios = { ...next.ios, usesAppleSignIn: true };
