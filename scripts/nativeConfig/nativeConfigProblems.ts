@@ -2,7 +2,7 @@
 // Info.plist and the entitlements) against what the app's configuration should have produced, and
 // names each difference.
 
-type XmlNode = { $?: Record<string, string | undefined> } & { [child: string]: unknown };
+import { attribute, children, names, type XmlNode } from './manifestXml';
 
 export type GeneratedNativeConfig = {
   manifest: { manifest: XmlNode };
@@ -25,19 +25,6 @@ export type NativeConfigExpectations = {
   appLinks: AppLinkExpectation[];
   associatedDomains: string[];
 };
-
-function children(node: unknown, name: string): XmlNode[] {
-  const value = (node as XmlNode | undefined)?.[name];
-  return Array.isArray(value) ? (value as XmlNode[]) : [];
-}
-
-function attribute(node: XmlNode, name: string): string | undefined {
-  return node.$?.[name];
-}
-
-function names(nodes: XmlNode[]): string[] {
-  return nodes.map((node) => attribute(node, 'android:name') ?? '');
-}
 
 type IntentFilter = { autoVerify: boolean; actions: string[]; categories: string[]; data: Record<string, string | undefined>[] };
 
@@ -72,6 +59,11 @@ function permissionProblems(manifest: XmlNode, expected: NativeConfigExpectation
   ];
 }
 
+export function urlSchemesOf(infoPlist: Record<string, unknown>): unknown[] {
+  const urlTypes = Array.isArray(infoPlist.CFBundleURLTypes) ? (infoPlist.CFBundleURLTypes as Record<string, unknown>[]) : [];
+  return urlTypes.flatMap((type) => (Array.isArray(type.CFBundleURLSchemes) ? (type.CFBundleURLSchemes as unknown[]) : []));
+}
+
 function schemeProblems(generated: GeneratedNativeConfig, scheme: string): string[] {
   const problems: string[] = [];
   const opensScheme = intentFiltersOf(generated.manifest.manifest).some(
@@ -79,9 +71,7 @@ function schemeProblems(generated: GeneratedNativeConfig, scheme: string): strin
       filter.actions.includes(VIEW) && filter.categories.includes(BROWSABLE) && filter.data.some((data) => data['android:scheme'] === scheme),
   );
   if (!opensScheme) problems.push(`AndroidManifest.xml: no intent filter opens ${scheme}:// links`);
-  const urlTypes = Array.isArray(generated.infoPlist.CFBundleURLTypes) ? (generated.infoPlist.CFBundleURLTypes as Record<string, unknown>[]) : [];
-  const schemes = urlTypes.flatMap((type) => (Array.isArray(type.CFBundleURLSchemes) ? (type.CFBundleURLSchemes as unknown[]) : []));
-  if (!schemes.includes(scheme)) problems.push(`Info.plist: CFBundleURLSchemes lacks ${scheme}`);
+  if (!urlSchemesOf(generated.infoPlist).includes(scheme)) problems.push(`Info.plist: CFBundleURLSchemes lacks ${scheme}`);
   return problems;
 }
 

@@ -1,6 +1,7 @@
 import { Platform } from 'react-native';
 
 import appConfig from '../../app.json';
+import { STANDIN_GOOGLE_WEB_CLIENT_ID, STANDIN_MIXPANEL_PROJECT_TOKEN } from './serviceSettings';
 import { bundleSourceAddress } from '../platform/bundleSource';
 import { defaultServerHost, defaultServerProtocol } from './serverHost';
 import { webLinkPrefixList } from './webLinkPrefixes';
@@ -23,8 +24,8 @@ function defaultHostName(): string {
 export const PROTOCOL = buildValue(process.env.EXPO_PUBLIC_PROTOCOL, defaultServerProtocol(Platform.OS, IS_DEVELOPMENT));
 export const HOST_NAME = buildValue(process.env.EXPO_PUBLIC_HOST_NAME, defaultHostName());
 export const POSTFIX = buildValue(process.env.EXPO_PUBLIC_POSTFIX, '/api/v1');
-export const GOOGLE_WEB_CLIENT_ID = buildValue(process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID, 'standin-google-web-client');
-export const MIXPANEL_PROJECT_TOKEN = buildValue(process.env.EXPO_PUBLIC_MIXPANEL_PROJECT_TOKEN, 'standin-mixpanel-token');
+export const GOOGLE_WEB_CLIENT_ID = buildValue(process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID, STANDIN_GOOGLE_WEB_CLIENT_ID);
+export const MIXPANEL_PROJECT_TOKEN = buildValue(process.env.EXPO_PUBLIC_MIXPANEL_PROJECT_TOKEN, STANDIN_MIXPANEL_PROJECT_TOKEN);
 
 export const BASE_URL = `${PROTOCOL}${HOST_NAME}${POSTFIX}`;
 
