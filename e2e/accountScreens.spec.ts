@@ -115,7 +115,7 @@ test.describe('screens opened by their routes', () => {
       expect(paths).toContain(`/api/v1/${path}`);
     }
     await screen.getByRole('tab', { name: 'Cuisines' }).click();
-    await expect(page.getByTestId('pick-cuisines-' + String((cuisines[0] as { id?: number }).id))).toHaveAttribute('aria-selected', 'true');
+    await expect(page.getByTestId('pick-cuisines-' + String((cuisines[0] as { id?: number }).id))).toHaveAttribute('aria-pressed', 'true');
   });
 
   test('picking "Tamil" in settings sends the language update; a refusal shows "English" again', async ({ page, request, baseURL }) => {

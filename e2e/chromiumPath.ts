@@ -6,7 +6,8 @@ import { brotliDecompressSync } from 'node:zlib';
 
 // The Chromium build that the pinned devDependency ships, compressed; unpacked once per version.
 const BUNDLED_PACKAGE = '@sparticuz/chromium';
-const projectRoot = join(__dirname, '..');
+// From __filename: under `node --import tsx` (the benchmark) __dirname is not a folder path.
+const projectRoot = join(dirname(__filename), '..');
 
 export type ChromiumChoice = { path: string; source: 'CHROMIUM_PATH' | 'PATH' | 'npm' };
 

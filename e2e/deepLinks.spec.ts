@@ -40,3 +40,17 @@ for (const address of ['/recipes/..%2Fusers%2F1', '/recipes/abc', '/recipes/0'])
     expect(strays).toEqual([]);
   });
 }
+
+test('a collection whose name holds "&" keeps its decoded heading after a reload', async ({ page }) => {
+  const errors = collectPageErrors(page);
+  await page.goto('/');
+  await page.getByTestId('promo-tile').filter({ hasText: 'Festive Sweets & Drinks' }).click();
+  const heading = page.getByTestId('header-title-row').getByText('Festive Sweets & Drinks', { exact: true });
+  await expect(heading).toBeVisible();
+  await expect.poll(() => new URL(page.url()).pathname).toBe('/collections/Festive%20Sweets%20%26%20Drinks');
+
+  await page.reload();
+  await expect(heading).toBeVisible();
+  await expect(page.getByText(/%26/)).toHaveCount(0);
+  expect(errors).toEqual([]);
+});

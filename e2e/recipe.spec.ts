@@ -51,6 +51,23 @@ test.describe('a guest on the recipe screen', () => {
   });
 });
 
+test('a recipe that does not exist shows the failure and the way back, not an empty recipe', async ({ page }) => {
+  const errors = collectPageErrors(page);
+  const answer = page.waitForResponse((response) => new URL(response.url()).pathname === '/api/v1/recipes/99999');
+  await page.goto('/recipes/99999');
+  expect((await answer).status()).toBe(404);
+
+  await expect(page.getByText('Something went wrong.  Please check your information and try again.', { exact: true })).toBeVisible();
+  // None of an empty recipe's parts: the recipe screen with its video box, "Min", "Ingredients - 0", its buttons.
+  await expect(page.getByTestId('recipe-info-screen')).toHaveCount(0);
+  await expect(page.getByText(/^Ingredients -|^Min$|^START COOKING$/)).toHaveCount(0);
+
+  await page.getByText('BACK', { exact: true }).click();
+  await expect(page.getByPlaceholder(SEARCH_FIELD)).toBeVisible();
+  await expect.poll(() => new URL(page.url()).pathname).toBe('/dashboard');
+  expect(errors).toEqual([]);
+});
+
 test('a guest\'s bookmark and "ADD TO MY MEAL PLAN" open the sign-in landing and send nothing authenticated', async ({ page, request }) => {
   const deviceId = await openRecipe(page, BIRYANI.id, BIRYANI.title);
 

@@ -28,7 +28,7 @@ test.describe('a signed-in user on the recipe screen', () => {
     await page.getByTestId('rating-no').click();
     await expect.poll(async () => posts(await requestsFrom(request, deviceId, `recipes/${BIRYANI.id}/admire`)).length).toBe(2);
     // The refused dislike is taken back: only the accepted like stays lit.
-    await expect(page.getByTestId('rating-no')).toHaveAttribute('aria-selected', 'false');
+    await expect(page.getByTestId('rating-no')).toHaveAttribute('aria-pressed', 'false');
     await expect(page.getByTestId('rating-status')).toHaveText('Liked the recipe 😍');
     expect(errors).toEqual([]);
   });

@@ -44,16 +44,16 @@ test('a like on a tip sends the reaction and shows the server\'s count', async (
   const first = tips.data[0];
 
   const like = page.getByTestId(`tip-like-${first.id}`);
-  await expect(like).toHaveAttribute('aria-selected', 'false');
+  await expect(like).toHaveAttribute('aria-pressed', 'false');
   await like.click();
-  await expect(like).toHaveAttribute('aria-selected', 'true');
+  await expect(like).toHaveAttribute('aria-pressed', 'true');
   await expect(page.getByTestId(`tip-likes-${first.id}`)).toHaveText(String(first.likes + 1));
   const reactions = posts(await requestsFrom(request, deviceId, `recipes/${DOSA.id}/tips/${first.id}/react_to_tip`));
   expect(reactions.map((call) => [call.body, call.headers.authorization])).toEqual([[{ reaction_type: 'like' }, token]]);
 
   // Opened again, the tips come with the user's own reaction.
   await page.reload();
-  await expect(page.getByTestId(`tip-like-${first.id}`)).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByTestId(`tip-like-${first.id}`)).toHaveAttribute('aria-pressed', 'true');
 });
 
 test('an own tip can be deleted, and the next tip moves up', async ({ page, request, baseURL }) => {

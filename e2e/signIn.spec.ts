@@ -21,8 +21,15 @@ test('a known number signs in by its code and is back on Home, device linked', a
 
   await enterCode(page, '0000');
   await expect(toast(page).getByText('Invalid OTP. Please try again.', { exact: true })).toBeVisible();
+  // The refused code is gone and the first box has the focus: VERIFY waits, typing fills the boxes again.
+  await expect(page.getByTestId('otp-input')).toHaveValue('');
+  await expect(page.getByTestId('otp-input')).toBeFocused();
+  await expect(page.getByTestId('otp-box-0')).toHaveText('');
+  await expect(page.getByTestId('otp-verify')).toBeDisabled();
 
-  await enterCode(page, '1234');
+  await page.keyboard.type('1234');
+  await expect(page.getByTestId('otp-box-3')).toHaveText('•');
+  await page.getByText('VERIFY AND PROCEED', { exact: true }).click();
   await expect(page.getByTestId('autoplay-card').first()).toBeVisible();
   await expect(page.getByText('Login with Mobile Number', { exact: true })).toHaveCount(0);
   const calls = await callsFrom(request, deviceId);

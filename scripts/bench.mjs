@@ -29,7 +29,7 @@ const FEED_PAGES = 30;
 const FEW_PAGES = 3;
 // The splash wait, and how far the splash's first paint and the first card may trail the bare page.
 const SPLASH_WAIT_MS = 500;
-const TARGETS = { splashRatio: 1.5, cardRatio: 1.5, rawBytes: 1.2e6, gzipBytes: 400e3, heapGrowth: 1.5 };
+const TARGETS = { splashRatio: 1.5, cardRatio: 1.5, rawBytes: 1.2e6, gzipBytes: 400e3, heapGrowth: 1.5, screenRatio: 2 };
 // How long a screen change may take before it counts as not there (a screen not built yet).
 const SCREEN_TIMEOUT_MS = 5000;
 
@@ -135,8 +135,8 @@ async function startServer(staticDir, port, extraEnv = {}) {
 // ---- browser ----
 
 // Notes (in page time, from navigation start) the first paint, when a splash (the page's own or the
-// splash screen) first exists, when the first feed card exists with no splash left over it, and for
-// the bare page when its text exists.
+// splash screen) first exists, when the first feed card is drawn and when it exists with no splash
+// left over it, and for the bare page when its text exists.
 function watchStart() {
   const times = {};
   window.__start = times;
@@ -144,7 +144,10 @@ function watchStart() {
   const mark = () => {
     const splash = document.getElementById('page-splash') ?? document.querySelector('[data-testid="splash-screen"]');
     if (splash && times.splashAt === undefined) times.splashAt = now();
-    if (times.cardAt === undefined && !splash && document.querySelector('[data-testid="autoplay-card"]')) times.cardAt = now();
+    const card = document.querySelector('[data-testid="autoplay-card"]');
+    // Drawn (behind the splash, where the app builds it) and then shown (no splash over it).
+    if (times.cardDrawnAt === undefined && card) times.cardDrawnAt = now();
+    if (times.cardAt === undefined && !splash && card) times.cardAt = now();
     if (times.bareAt === undefined && document.querySelector('[data-testid="bare-text"]')) times.bareAt = now();
   };
   new MutationObserver(mark).observe(document, { childList: true, subtree: true });
@@ -194,16 +197,59 @@ async function bareStart(browser, base) {
   }
 }
 
-// Milliseconds from a tap until `shown` resolves, or null when it does not within the time allowed.
-async function timeTap(page, tap, shown) {
+// In the page, in page time like the bare page's text: notes the first tap (pointerdown) after it
+// is armed and when the wanted text is first in the page and rendered after that tap (a text node
+// under `within`, or anywhere, whose trimmed text is `text`, or starts with it for `prefix`).
+function armScreenChange({ within, text, prefix }) {
+  const change = {};
+  window.__screenChange = change;
+  const matches = (value) => (prefix ? value.trim().startsWith(text) : value.trim() === text);
+  const shown = () => {
+    for (const root of within ? document.querySelectorAll(within) : [document.body]) {
+      const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+        if (matches(node.nodeValue ?? '') && node.parentElement?.checkVisibility({ visibilityProperty: true })) return true;
+      }
+    }
+    return false;
+  };
+  change.shownBefore = shown();
+  const check = () => {
+    if (change.tappedAt === undefined || change.shownAt !== undefined) return;
+    if (shown()) change.shownAt = performance.now();
+  };
+  addEventListener('pointerdown', (event) => (change.tappedAt ??= event.timeStamp), { capture: true });
+  const observer = new MutationObserver(check);
+  observer.observe(document, { childList: true, subtree: true, characterData: true });
+  // A text that was there hidden and is only uncovered shows no mutation: looked for at every frame too.
+  const frame = () => {
+    check();
+    if (change.shownAt === undefined) requestAnimationFrame(frame);
+    else observer.disconnect();
+  };
+  requestAnimationFrame(frame);
+}
+
+// One screen change: `tap` (a driver click) and `shown` (the driver seeing the screen), timed two
+// ways: in the page from the tap to the text (`page`), and from the driver's click call to the
+// driver's seeing it (`driver`, which adds the driver's own search and checks). Null when the
+// screen does not come within the time allowed.
+async function timeScreenChange(page, target, tap, shown) {
+  await page.evaluate(armScreenChange, target);
   const started = Date.now();
   await tap();
   try {
     await shown();
-    return Date.now() - started;
   } catch {
-    return null;
+    return { page: null, driver: null };
   }
+  const driver = Date.now() - started;
+  const inPage = await page
+    .waitForFunction(() => window.__screenChange.shownAt !== undefined, null, { timeout: 2000 })
+    .then(() => page.evaluate(() => window.__screenChange))
+    .catch(() => null);
+  if (!inPage || inPage.shownBefore) return { page: null, driver };
+  return { page: inPage.shownAt - inPage.tappedAt, driver };
 }
 
 const visible = (locator) => locator.waitFor({ state: 'visible', timeout: SCREEN_TIMEOUT_MS });
@@ -218,23 +264,31 @@ async function screenChanges(browser, base) {
     await card.waitFor({ state: 'visible', timeout: 60_000 });
     const title = ((await card.innerText()).split('\n').find((line) => line.trim().length > 3) ?? '').trim();
     // Taps on the video belong to the player: the card opens its recipe from its text.
-    const recipeTitle = await timeTap(
+    const recipeTitle = await timeScreenChange(
       page,
+      { within: '[data-testid="recipe-info-screen"] [role="heading"]', text: title },
       () => card.getByText(title, { exact: true }).click(),
       () => visible(page.getByTestId('recipe-info-screen').getByRole('heading', { name: title, exact: true })),
     );
-    let checklist = null;
+    let checklist = { page: null, driver: null };
     const startCooking = page.getByText('START COOKING', { exact: true }).last();
-    if (recipeTitle !== null && (await startCooking.isVisible().catch(() => false))) {
-      checklist = await timeTap(page, () => startCooking.click(), () => visible(page.getByText('Keep your').last()));
+    if (recipeTitle.driver !== null && (await startCooking.isVisible().catch(() => false))) {
+      checklist = await timeScreenChange(
+        page,
+        { within: '[data-testid="ingredients-ready"]', text: 'Keep your', prefix: true },
+        () => startCooking.click(),
+        () => visible(page.getByText('Keep your').last()),
+      );
     }
     await page.goto(`${base}/dashboard`);
     await page.getByRole('tab', { name: 'Saved', exact: true }).waitFor({ state: 'visible', timeout: 60_000 });
-    const plannerWeek = await timeTap(
+    // The planner's week starts today: today's weekday names its first row.
+    const today = dayjs().format('dddd');
+    const plannerWeek = await timeScreenChange(
       page,
+      { text: today },
       () => page.getByRole('tab', { name: 'Saved', exact: true }).click(),
-      // The planner's week starts today: today's weekday names its first row.
-      () => visible(page.getByText(dayjs().format('dddd'), { exact: true }).first()),
+      () => visible(page.getByText(today, { exact: true }).first()),
     );
     return { recipeTitle, checklist, plannerWeek };
   } finally {
@@ -244,20 +298,27 @@ async function screenChanges(browser, base) {
 
 const medianOrNull = (values) => (values.some((value) => value === null) ? null : median(values));
 
-// The scripts a cold start fetches by the time Home has settled (the first card plus two seconds).
+// The scripts a cold start fetches by the time Home has settled (the first card plus two seconds),
+// and of them those asked for before the first card was drawn: what the start needs for it. The
+// rest are fetched ahead for the next screens once the feed shows.
 async function scriptsLoadedAtStart(browser, base, sizes) {
   const { context, page } = await newPage(browser);
   try {
-    const names = new Set();
-    page.on('response', (answer) => {
-      const { pathname } = new URL(answer.url());
-      if (pathname.startsWith('/_expo/static/js/web/')) names.add(pathname.split('/').pop());
-    });
+    await page.addInitScript(watchStart);
     await page.goto(`${base}/`);
-    await page.getByTestId('autoplay-card').first().waitFor({ state: 'attached', timeout: 60_000 });
+    await page.waitForFunction(() => window.__start?.cardAt !== undefined, null, { timeout: 60_000 });
     await page.waitForTimeout(2000);
-    const loaded = [...names];
-    return { files: loaded.length, raw: sumOf(sizes, loaded, 'raw'), gzip: sumOf(sizes, loaded, 'gzip') };
+    const { scripts, cardDrawnAt } = await page.evaluate(() => ({
+      cardDrawnAt: window.__start.cardDrawnAt,
+      scripts: performance
+        .getEntriesByType('resource')
+        .filter((entry) => new URL(entry.name).pathname.startsWith('/_expo/static/js/web/'))
+        .map((entry) => ({ name: new URL(entry.name).pathname.split('/').pop(), startTime: entry.startTime })),
+    }));
+    const figures = (names) => ({ files: names.length, raw: sumOf(sizes, names, 'raw'), gzip: sumOf(sizes, names, 'gzip') });
+    const all = [...new Set(scripts.map((script) => script.name))];
+    const beforeCard = [...new Set(scripts.filter((script) => script.startTime < cardDrawnAt).map((script) => script.name))];
+    return { ...figures(all), byFirstCard: figures(beforeCard) };
   } finally {
     await context.close();
   }
@@ -346,7 +407,15 @@ async function main() {
     const cardMs = median(cardTimes);
     const bareMs = median(bareTimes);
     const round = (value, places = 1) => (value === null ? null : Number(value.toFixed(places)));
-    const loaded = bundle.loadedAtStart;
+    const loaded = bundle.loadedAtStart.byFirstCard;
+    const SCREENS = ['recipeTitle', 'checklist', 'plannerWeek'];
+    const NAMES = { recipeTitle: 'feedRecipeToTitle', checklist: 'startCookingToChecklist', plannerWeek: 'savedTabToPlannerWeek' };
+    const screenFigures = (way) =>
+      Object.fromEntries(SCREENS.map((screen) => [NAMES[screen], medianOrNull(changes.map((change) => change[screen][way]))]));
+    const screenMs = screenFigures('page');
+    const screenRatios = Object.fromEntries(
+      Object.entries(screenMs).map(([name, ms]) => [name, ms === null ? null : round(ms / bareMs, 2)]),
+    );
     const result = {
       bundle,
       startMs: {
@@ -360,13 +429,12 @@ async function main() {
         cardRuns: cardTimes.map((value) => round(value)),
         bareRuns: bareTimes.map((value) => round(value)),
       },
-      // Medians of three, in ms; null where the screen is not there (yet).
-      screenMs: {
-        bare: round(bareMs),
-        feedRecipeToTitle: round(medianOrNull(changes.map((change) => change.recipeTitle))),
-        startCookingToChecklist: round(medianOrNull(changes.map((change) => change.checklist))),
-        savedTabToPlannerWeek: round(medianOrNull(changes.map((change) => change.plannerWeek))),
-      },
+      // Medians of three, in ms, in the page from the tap to the screen's text; null where the
+      // screen is not there (yet). The ratios are to the bare page's text.
+      screenMs: { bare: round(bareMs), ...Object.fromEntries(Object.entries(screenMs).map(([name, ms]) => [name, round(ms)])) },
+      screenRatios,
+      // The same changes timed from the driver's click call until the driver sees the screen.
+      screenMsByDriver: Object.fromEntries(Object.entries(screenFigures('driver')).map(([name, ms]) => [name, round(ms)])),
       heapBytes: {
         after3Pages: heap.few,
         after30Pages: heap.many,
@@ -379,6 +447,9 @@ async function main() {
         loadedRaw: loaded.raw <= TARGETS.rawBytes,
         loadedGzip: loaded.gzip <= TARGETS.gzipBytes,
         heap: heap.many <= TARGETS.heapGrowth * heap.few,
+        ...Object.fromEntries(
+          Object.entries(screenRatios).map(([name, ratio]) => [name, ratio !== null && ratio <= TARGETS.screenRatio]),
+        ),
       },
     };
     process.stdout.write(`${JSON.stringify(result)}\n`);

@@ -14,10 +14,10 @@ export const collections: CollectionRecord[] = [
   { id: 1, title: 'Quick Weeknight Dinners', description: 'On the table in half an hour or less.', picture: media.banner('spotlight-1') },
   { id: 2, title: 'Comfort Classics', description: 'The dishes that taste like home.', picture: media.banner('spotlight-2') },
   { id: 3, title: 'Breakfast Favourites', description: 'Start the day the delicious way.', picture: media.banner('spotlight-3') },
-  { id: 4, title: 'Healthy Bowls', description: 'Wholesome, colourful and filling.', picture: media.dishWide(20) },
-  { id: 5, title: 'Festive Sweets & Drinks', description: 'Treats worth celebrating.', picture: media.dishWide(24) },
-  { id: 6, title: 'Around the World', description: 'A passport in your kitchen.', picture: media.dishWide(12) },
-  { id: 7, title: 'Monsoon Cravings', description: 'Hot, crisp and cosy for rainy days.', picture: media.dishWide(14) },
+  { id: 4, title: 'Healthy Bowls', description: 'Wholesome, colourful and filling.', picture: media.banner('healthy-bowls') },
+  { id: 5, title: 'Festive Sweets & Drinks', description: 'Treats worth celebrating.', picture: media.banner('festive-sweets') },
+  { id: 6, title: 'Around the World', description: 'A passport in your kitchen.', picture: media.banner('around-the-world') },
+  { id: 7, title: 'Monsoon Cravings', description: 'Hot, crisp and cosy for rainy days.', picture: media.banner('monsoon-cravings') },
 ];
 
 // "quick-weeknight-dinners", "Quick Weeknight Dinners" and "quick weeknight  dinners" name the same collection.

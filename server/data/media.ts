@@ -3,19 +3,26 @@
 import { collections } from './collections';
 import { cuisineOptions, mealCourseOptions, mealTimeOptions, trendingOptions } from './filterOptions';
 import { ingredients } from './ingredients';
-import { recipes } from './recipes';
+import { media } from './mediaPaths';
+import { recipes, STEP_CLIPS } from './recipes';
 import { demoTipPhotos } from './tips';
+
+// What a dish is served in, as its picture draws it.
+export type Vessel = 'plate' | 'bowl' | 'glass';
 
 export interface MediaFile {
   // Path under /media/, as "images/icon-salt.jpg" or "videos/clip-1.webm".
   file: string;
-  // The label a picture may show.
+  // The label a picture or video shows.
   title: string;
+  vessel?: Vessel;
 }
 
-function entry(path: string, title: string): MediaFile {
-  return { file: path.replace(/^\/media\//, ''), title };
+function entry(path: string, title: string, vessel?: Vessel): MediaFile {
+  return { file: path.replace(/^\/media\//, ''), title, ...(vessel ? { vessel } : {}) };
 }
+
+const VESSELS: Record<string, Vessel> = { Beverages: 'glass', Desserts: 'bowl', 'Soups & Salads': 'bowl' };
 
 const options = [...cuisineOptions, ...mealTimeOptions, ...mealCourseOptions, ...trendingOptions];
 
@@ -27,11 +34,11 @@ function unique(files: MediaFile[]): MediaFile[] {
 // Every picture and video the recipe, ingredient, filter, collection and tip data point at.
 export const recipeMediaFiles: MediaFile[] = unique([
   ...recipes.flatMap((recipe) => [
-    entry(recipe.squarePicture, recipe.title),
-    entry(recipe.widePicture, recipe.title),
+    entry(recipe.squarePicture, recipe.title, VESSELS[recipe.course] ?? 'plate'),
+    entry(recipe.widePicture, recipe.title, VESSELS[recipe.course] ?? 'plate'),
     entry(recipe.video, recipe.title),
-    ...recipe.steps.map((step) => entry(step.video, recipe.title)),
   ]),
+  ...STEP_CLIPS.map(({ clip, label }) => entry(media.clip(clip), label)),
   ...ingredients.map((ingredient) => entry(ingredient.picture, ingredient.name)),
   ...options.map((option) => entry(option.picture, option.name)),
   ...collections.map((collection) => entry(collection.picture, collection.title)),

@@ -24,4 +24,5 @@ export const media = {
   tip: (n: number) => mediaPath(`images/tip-${n}.jpg`),
   avatar: (name: string) => mediaPath(`images/avatar-${name}.jpg`),
   clip: (n: number) => mediaPath(`videos/clip-${n}.webm`),
+  recipeVideo: (n: number) => mediaPath(`videos/recipe-${two(n)}.webm`),
 };

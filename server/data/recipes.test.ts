@@ -5,7 +5,7 @@ import { collectionRecipes, collections, findCollection } from './collections';
 import { ingredientByKey } from './ingredients';
 import { recipeMediaFiles } from './media';
 import { filterCategory } from './recipeSearch';
-import { recipeDetail, recipes } from './recipes';
+import { recipeDetail, recipes, recipeSummary } from './recipes';
 
 describe('demo catalogue', () => {
   it('holds at least 24 recipes, each with 3 to 8 steps and the units of its ingredients', () => {
@@ -31,6 +31,28 @@ describe('demo catalogue', () => {
     const detail = recipeDetail(recipes[0], 'http://host');
     expect(files.has(detail.square_thumbnail_url.replace('http://host/media/', ''))).toBe(true);
     expect(files.has(detail.recipe_ingredients[0].image_url.replace('http://host/media/', ''))).toBe(true);
+  });
+
+  it('gives each recipe pictures and a video of its own, labelled with its title', () => {
+    const labels = new Map(recipeMediaFiles.map((file) => [file.file, file.title]));
+    const own = (path: string) => path.replace(/^\/media\//, '');
+    for (const field of ['squarePicture', 'widePicture', 'video'] as const) {
+      const files = recipes.map((recipe) => own(recipe[field]));
+      expect(new Set(files).size).toBe(recipes.length);
+      recipes.forEach((recipe, index) => expect([field, labels.get(files[index])]).toEqual([field, recipe.title]));
+    }
+    // Collections have covers of their own, not a recipe's picture.
+    const recipePictures = new Set(recipes.map((recipe) => recipe.widePicture));
+    expect(collections.filter((collection) => recipePictures.has(collection.picture))).toEqual([]);
+  });
+
+  it('names a card\'s course once: a recipe without a sub-course has no sub-meal', () => {
+    for (const recipe of recipes) {
+      const { sub_meal, meal_cource } = recipeSummary(recipe, 'http://host').recipe_lite;
+      expect(sub_meal === meal_cource ? recipe.title : '').toBe('');
+    }
+    const chai = recipes.find((recipe) => recipe.title === 'Masala Chai') as (typeof recipes)[number];
+    expect(recipeSummary(chai, 'http://host').recipe_lite).toMatchObject({ cuisine: 'Indian', sub_meal: '', meal_cource: 'Beverages' });
   });
 
   it.each([

@@ -24,7 +24,7 @@ export interface RecipeStepRecord {
 }
 
 // A record keeps these fields of its seed as they are.
-type SeedFields = Omit<RecipeSeed, 'nutrition' | 'video' | 'ingredients' | 'steps'>;
+type SeedFields = Omit<RecipeSeed, 'nutrition' | 'ingredients' | 'steps'>;
 
 export interface RecipeRecord extends SeedFields {
   id: number;
@@ -37,42 +37,24 @@ export interface RecipeRecord extends SeedFields {
   steps: RecipeStepRecord[];
 }
 
-// The generated media set holds this many dish pictures and looping clips; recipes beyond share them.
-export const DISH_PICTURES = 24;
-export const VIDEO_CLIPS = 4;
-
-// The clip that fits an instruction best, by its first matching cooking word.
-const stepClipWords: [RegExp, number][] = [
-  [/\b(chop|slice|cut|dice|shred|halve|peel|crush|grate)/i, 1],
-  [/\b(blend|puree|whisk|mix|marinate|knead|roll|shape)/i, 2],
-  [/\b(bake|roast|grill|microwave|fry|fried|crackle|toss)/i, 3],
-  [/\b(boil|soak|simmer|cook|stir|saute|melt|heat)/i, 4],
+// Each recipe has its own pictures and video (its title drawn in); the steps share four short
+// clips, one per kind of work, labelled with that work.
+export const STEP_CLIPS: { clip: number; label: string; words: RegExp }[] = [
+  { clip: 1, label: 'Chopping', words: /\b(chop|slice|cut|dice|shred|halve|peel|crush|grate)/i },
+  { clip: 2, label: 'Mixing', words: /\b(blend|puree|whisk|mix|marinate|knead|roll|shape)/i },
+  { clip: 3, label: 'Frying', words: /\b(bake|roast|grill|microwave|fry|fried|crackle|toss)/i },
+  { clip: 4, label: 'Simmering', words: /\b(boil|soak|simmer|cook|stir|saute|melt|heat)/i },
 ];
 
+// The clip that fits an instruction best, by its first matching cooking word.
 export function stepVideoFor(instruction: string): string {
-  const match = stepClipWords.find(([pattern]) => pattern.test(instruction));
-  return media.clip(match ? match[1] : 1);
+  const match = STEP_CLIPS.find(({ words }) => words.test(instruction));
+  return media.clip(match ? match.clip : 1);
 }
 
-const recipeClips: Record<string, number> = {
-  'recipe-curry': 1,
-  'recipe-rice': 2,
-  'recipe-breakfast': 3,
-  'recipe-noodles': 4,
-  'recipe-pasta': 4,
-  'recipe-pizza': 3,
-  'recipe-grill': 3,
-  'recipe-salad': 2,
-  'recipe-wrap': 2,
-  'recipe-soup': 1,
-  'recipe-drink': 4,
-  'recipe-dessert': 1,
-};
-
 function buildRecipe(seed: RecipeSeed, index: number): RecipeRecord {
-  const { nutrition, video, ingredients, steps, ...fields } = seed;
+  const { nutrition, ingredients, steps, ...fields } = seed;
   const id = index + 1;
-  const picture = ((id - 1) % DISH_PICTURES) + 1;
   const rows: RecipeIngredientRecord[] = ingredients.map(([key, quantity, unit, factor], row) => ({
     id: id * 100 + row + 1,
     ingredient: ingredientByKey(key),
@@ -86,15 +68,15 @@ function buildRecipe(seed: RecipeSeed, index: number): RecipeRecord {
     id,
     calories,
     nutrition: { calories, protein, carbohydrates, fat, fibre },
-    squarePicture: media.dish(picture),
-    widePicture: media.dishWide(picture),
-    video: media.clip(recipeClips[video] ?? (id % VIDEO_CLIPS) + 1),
+    squarePicture: media.dish(id),
+    widePicture: media.dishWide(id),
+    video: media.recipeVideo(id),
     ingredients: rows,
     steps: steps.map(([instruction, uses], step) => ({
       id: id * 100 + step + 1,
       instruction,
       video: stepVideoFor(instruction),
-      picture: media.dish(picture),
+      picture: media.dish(id),
       uses: uses.map((use) => rows[use]).filter((row): row is RecipeIngredientRecord => row !== undefined),
     })),
   };
@@ -145,7 +127,8 @@ export function recipeSummary(recipe: RecipeRecord, origin: string): RecipeSumma
     recipe_lite: {
       streaming_url: mediaUrl(origin, recipe.video),
       cuisine: recipe.subCuisine ?? recipe.cuisine,
-      sub_meal: recipe.subCourse ?? recipe.course,
+      // A recipe without a sub-course has none: the card then shows its course once.
+      sub_meal: recipe.subCourse ?? '',
       meal_cource: recipe.course,
     },
   };

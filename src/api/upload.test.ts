@@ -4,6 +4,7 @@ import { getStoredToken } from './tokenStore';
 import { uploadAddress, uploadFile } from './upload';
 
 jest.mock('./tokenStore', () => ({ getStoredToken: jest.fn() }));
+jest.mock('expo-media-library/legacy', () => ({ getAssetInfoAsync: jest.fn() }));
 
 const storedToken = getStoredToken as jest.MockedFunction<typeof getStoredToken>;
 const MULTIPART_HEADERS = { Accept: 'application/json', 'Content-Type': 'multipart/form-data' };
@@ -101,4 +102,27 @@ test('an upload left unanswered fails with the generic failure after the timeout
   await jest.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS);
   expect(await failure).toEqual(new Error(GENERIC_FAILURE_MESSAGE));
   jest.useRealTimers();
+});
+
+describe('a picture part on a device', () => {
+  test('a photo of the iOS library goes up as its file', async () => {
+    const { getAssetInfoAsync } = jest.requireMock<{ getAssetInfoAsync: jest.Mock }>('expo-media-library/legacy');
+    getAssetInfoAsync.mockResolvedValue({ localUri: 'file:///var/mobile/Media/DCIM/IMG_7.HEIC' });
+    answerWith(200, { id: 1 });
+    const append = jest.spyOn(FormData.prototype, 'append');
+    await uploadFile({
+      url: 'recipes/12/tips',
+      method: 'POST',
+      withCredentials: true,
+      data: [
+        { name: 'description', data: 'Nice' },
+        { name: 'image', filename: 'review1700000000000', data: 'ph://A1B2/L0/001', type: 'image/heic' },
+      ],
+    });
+    expect(append.mock.calls).toEqual([
+      ['description', 'Nice'],
+      ['image', { uri: 'file:///var/mobile/Media/DCIM/IMG_7.HEIC', name: 'review1700000000000', type: 'image/heic' }],
+    ]);
+    append.mockRestore();
+  });
 });

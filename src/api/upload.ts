@@ -1,6 +1,7 @@
 import { Platform } from 'react-native';
 
 import { BASE_URL, REQUEST_TIMEOUT_MS } from '../app/settings';
+import { readablePictureAddress } from '../platform/pictureFile';
 import { GENERIC_FAILURE_MESSAGE } from './failureMessage';
 import { getStoredToken } from './tokenStore';
 import type { ApiRequest, UploadPart } from './types';
@@ -16,7 +17,9 @@ async function appendPart(form: FormData, part: UploadPart): Promise<void> {
     form.append(part.name, blob, part.filename);
     return;
   }
-  form.append(part.name, { uri: part.data, name: part.filename, type: part.type } as unknown as Blob);
+  // A photo-library address (iOS ph://) goes up as the photo's file.
+  const uri = await readablePictureAddress(part.data);
+  form.append(part.name, { uri, name: part.filename, type: part.type } as unknown as Blob);
 }
 
 // The upload's address: the base URL and the path, with one "/" between them.

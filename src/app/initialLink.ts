@@ -1,4 +1,5 @@
 import { APP_SCHEME, urlSettings } from './settings';
+import { parsedLinkPrefix } from './webLinkPrefixes';
 
 export type InitialLinkTarget =
   | { route: 'RecipeInfo'; params: { id: string } }
@@ -23,14 +24,10 @@ export function linkPathParts(url: string, webLinkPrefixes: string[] = urlSettin
     return [parsed.host, ...parsed.pathname.split('/')].filter((part) => part !== '');
   }
   for (const prefix of webLinkPrefixes) {
-    let base: URL;
-    try {
-      base = new URL(prefix);
-    } catch {
-      continue;
-    }
-    const basePath = base.pathname.endsWith('/') ? base.pathname : `${base.pathname}/`;
-    if (parsed.origin === base.origin && `${parsed.pathname}/`.startsWith(basePath)) {
+    const base = parsedLinkPrefix(prefix);
+    if (!base) continue;
+    const { basePath } = base;
+    if (parsed.origin === base.address.origin && `${parsed.pathname}/`.startsWith(basePath)) {
       return parsed.pathname.slice(basePath.length).split('/').filter((part) => part !== '');
     }
   }

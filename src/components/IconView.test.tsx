@@ -1,9 +1,9 @@
 import { AntDesign, Octicons, SimpleLineIcons } from '@expo/vector-icons';
 import { render } from '@testing-library/react-native';
-import { View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { colors } from '../theme/colors';
-import { IconView, glyphNameFor, iconFontFor } from './IconView';
+import { IconView, drawnGlyph, glyphNameFor, iconFontFor } from './IconView';
 
 // Icon fonts count as loaded, so glyphs draw at once.
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
@@ -54,12 +54,29 @@ describe('IconView', () => {
 
   test.each([
     ['AntDesign', 'sharealt', 'share-alt'],
-    ['AntDesign', 'like2', 'like'],
     ['AntDesign', 'close', 'close'],
     ['Octicons', 'settings', 'gear'],
     ['Feather', 'chevron-left', 'chevron-left'],
     ['Feather', 'no-such-glyph', 'no-such-glyph'],
   ])('%s "%s" is drawn as "%s"', (family, name, drawn) => {
     expect(glyphNameFor(family, name)).toBe(drawn);
+  });
+
+  // Lit and unlit thumbs must differ in shape, not only in colour.
+  test('the lit and unlit thumbs are four glyphs of one family, each one its font has', () => {
+    const names = ['like1', 'like2', 'dislike1', 'dislike2'];
+    const glyphs = names.map((name) => {
+      const screen = render(<IconView type="AntDesign" name={name} />);
+      return screen.UNSAFE_getByType(Text).props.children as string;
+    });
+    expect(new Set(glyphs).size).toBe(4);
+    // The icon fonts draw "?" for a name they do not have.
+    expect(glyphs).not.toContain('?');
+    expect(new Set(names.map((name) => drawnGlyph('AntDesign', name).type)).size).toBe(1);
+  });
+
+  it('keeps the asked family for glyphs it has, and for names of the object prototype', () => {
+    expect(drawnGlyph('AntDesign', 'close')).toEqual({ type: 'AntDesign', name: 'close' });
+    expect(drawnGlyph('AntDesign', 'toString')).toEqual({ type: 'AntDesign', name: 'toString' });
   });
 });

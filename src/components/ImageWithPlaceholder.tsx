@@ -2,6 +2,7 @@ import { Image, type ImageContentFit, type ImageProps, type ImageStyle } from 'e
 import { useState } from 'react';
 import { Animated, Platform, View, type StyleProp } from 'react-native';
 
+import { unannounced } from './accessibilityLabels';
 import { styles } from './ImageWithPlaceholder.styles';
 
 const placeholderPicture = require('../assets/images/placeholder.png');
@@ -53,7 +54,7 @@ export function ImageWithPlaceholder({
   const contentFit = resizeMode ? CONTENT_FIT[resizeMode] : imageProps.contentFit;
   const remote = source?.uri ? { uri: source.uri } : null;
 
-  // One picture for screen readers, named by its label; the two layers are not announced.
+  // One picture for screen readers, named by its label; the two layers carry an empty alternative.
   return (
     <View
       accessible={accessibilityLabel !== undefined}
@@ -65,6 +66,7 @@ export function ImageWithPlaceholder({
         blurRadius={1}
         style={[style, { opacity: placeholderOpacity }]}
         {...imageProps}
+        {...unannounced}
         contentFit={contentFit}
         onLoad={() => fadeIn(placeholderOpacity)}
         testID="image-placeholder"
@@ -74,6 +76,7 @@ export function ImageWithPlaceholder({
         priority={source?.priority}
         style={[style, { opacity: remoteOpacity }, styles.remote]}
         {...imageProps}
+        {...unannounced}
         contentFit={contentFit}
         onLoad={() => fadeIn(remoteOpacity)}
         testID="image-remote"

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { colors, fonts } from '../theme';
+import { colors, fontFamilies, fonts } from '../theme';
 
 // Both size sets are built once; the picker chooses by the store's tablet flag.
 function buildStyles(tablet: boolean) {
@@ -15,6 +15,7 @@ function buildStyles(tablet: boolean) {
         paddingBottom: 30,
       },
       title: {
+        fontFamily: fontFamilies.regular,
         fontSize: size(18, 24),
         fontWeight: '500',
         textAlign: 'left',
@@ -34,6 +35,7 @@ function buildStyles(tablet: boolean) {
         marginRight: 5,
       },
       saveButtonTitle: {
+        fontFamily: fontFamilies.regular,
         fontSize: size(14, 20),
         color: colors.zuvra_primary,
       },
@@ -58,6 +60,7 @@ function buildStyles(tablet: boolean) {
         justifyContent: 'space-between',
       },
       dayTitle: {
+        fontFamily: fontFamilies.regular,
         fontSize: size(14, 20),
         color: colors.zuvra_dark,
         fontWeight: '600',
@@ -67,6 +70,7 @@ function buildStyles(tablet: boolean) {
         alignItems: 'center',
       },
       addText: {
+        fontFamily: fontFamilies.regular,
         color: colors.zuvra_primary,
         fontSize: size(12, 20),
         fontWeight: '500',

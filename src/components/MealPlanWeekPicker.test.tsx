@@ -94,7 +94,7 @@ describe('MealPlanWeekPicker', () => {
     const addToSavedList = jest.fn();
     renderPicker({ addToSavedList });
     fireEvent.press(screen.getByText('Meal Planner'));
-    expect(screen.getByTestId('radio-Meal Planner')).toBeSelected();
+    expect(screen.getByTestId('radio-Meal Planner')).toBeChecked();
     expect(addToSavedList).not.toHaveBeenCalled();
     fireEvent.press(screen.getByText('Add to my saved recipes'));
     expect(addToSavedList).toHaveBeenCalledTimes(1);

@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { colors } from '../theme/colors';
+import { fontFamilies } from '../theme/fontFamilies';
 import { fonts } from '../theme/fonts';
 import { sized } from '../utils/responsive';
 
@@ -51,7 +52,7 @@ export const pageHeaderStyles = StyleSheet.create({
     alignItems: 'center',
   },
   optionPicture: { width: optionPicture, height: optionPicture },
-  commentCount: { fontSize: sized(12, 20), color: colors.zuvra_light },
+  commentCount: { fontFamily: fontFamilies.regular, fontSize: sized(12, 20), color: colors.zuvra_light },
   othersText: {
     ...fonts.zuvra_smalltext,
     fontSize: sized(12, 18),

@@ -329,7 +329,8 @@ describe('PageHeader title row', () => {
   ])('like starts with status %p drawn %s and each press reports status 0', (status, startColour) => {
     const onLike = jest.fn();
     const screen = renderHeader(<PageHeader enableTitle enableOptions={{ like: true }} isRecipeActivityStatus={status} onLike={onLike} />);
-    const likeIcon = () => screen.UNSAFE_getAllByType(AntDesign)[0];
+    // The outlined thumb, from the family that has both thumb shapes.
+    const likeIcon = () => screen.UNSAFE_getAllByType(MaterialCommunityIcons)[0];
     expect(likeIcon().props.color).toBe(startColour);
     fireEvent.press(screen.getByTestId('header-option-like'));
     fireEvent.press(screen.getByTestId('header-option-like'));
@@ -349,7 +350,7 @@ describe('PageHeader title row', () => {
         <PageHeader enableTitle enableOptions={{ like: true }} isRecipeActivityStatus="dislike" />
       </Provider>,
     );
-    expect(screen.UNSAFE_getByType(AntDesign).props.color).toBe(colors.zuvra_primary);
+    expect(screen.UNSAFE_getByType(MaterialCommunityIcons).props.color).toBe(colors.zuvra_primary);
   });
 
   test.each([

@@ -65,9 +65,12 @@ export function PageHeader({
     setSearchText('');
   };
 
+  // In clickable mode the field is a picture of itself: the touch area around it is the control, so
+  // the input takes no focus.
   const searchField = (
     <TextField
       testID="header-search-input"
+      disabled={isSearchClickable}
       placeholder={SEARCH_PLACEHOLDER}
       imagePath={searchPicture}
       prefixContainerStyle={styles.searchFieldRow}

@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { colors } from '../theme/colors';
+import { fontFamilies } from '../theme/fontFamilies';
 import { fonts } from '../theme/fonts';
 import { sized } from '../utils/responsive';
 
@@ -21,7 +22,7 @@ export const primaryButtonStyles = StyleSheet.create({
   pale: { backgroundColor: colors.zuvra_primary_thin },
   spinner: { marginHorizontal: 5 },
   picture: { width: 24, height: 24, marginRight: 5 },
-  title: { fontSize: fonts.buttonText, fontWeight: '600' },
+  title: { fontFamily: fontFamilies.regular, fontSize: fonts.buttonText, fontWeight: '600' },
   primaryTitle: { color: colors.zuvra_light },
   paleTitle: { color: colors.zuvra_text_secondary },
 });

@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { colors } from '../theme/colors';
+import { fontFamilies } from '../theme/fontFamilies';
 import { sized } from '../utils/responsive';
 
 const circleSize = sized(20, 30);
@@ -28,5 +29,5 @@ export const radioGroupStyles = StyleSheet.create({
     borderWidth: 5,
     borderColor: '#2C5CC5',
   },
-  label: { fontSize: sized(12, 20) },
+  label: { fontFamily: fontFamilies.regular, fontSize: sized(12, 20) },
 });

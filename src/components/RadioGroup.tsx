@@ -31,7 +31,7 @@ export function RadioGroup({ options, onSelect, initialValue }: RadioGroupProps)
             style={styles.choice}
             onPress={() => choose(option)}
             accessibilityRole="radio"
-            accessibilityState={{ selected: isSelected }}
+            accessibilityState={{ checked: isSelected }}
             testID={`radio-${option.value}`}
           >
             <View style={[styles.circle, isSelected ? styles.selectedCircle : null]} testID={`radio-circle-${option.value}`} />

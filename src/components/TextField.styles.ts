@@ -1,6 +1,7 @@
 import { Platform, StyleSheet } from 'react-native';
 
 import { colors } from '../theme/colors';
+import { fontFamilies } from '../theme/fontFamilies';
 import { sized } from '../utils/responsive';
 
 // Frame border colour when the field is neither focused nor in error.
@@ -8,6 +9,7 @@ export const idleBorderColor = colors.border;
 
 export const textFieldStyles = StyleSheet.create({
   label: {
+    fontFamily: fontFamilies.regular,
     fontWeight: '400',
     color: colors.zuvra_dark,
     fontSize: sized(12, 18),
@@ -29,6 +31,7 @@ export const textFieldStyles = StyleSheet.create({
     justifyContent: 'center',
   },
   prefixText: {
+    fontFamily: fontFamilies.regular,
     fontSize: sized(15, 20),
     fontWeight: '400',
     color: colors.zuvra_dark,
@@ -52,11 +55,13 @@ export const textFieldStyles = StyleSheet.create({
   },
   input: {
     flex: 1,
+    fontFamily: fontFamilies.regular,
     fontSize: sized(15, 20),
     color: colors.zuvra_dark,
     ...(Platform.OS === 'web' ? { outlineStyle: 'none' as never } : null),
   },
   changeLabel: {
+    fontFamily: fontFamilies.regular,
     color: colors.zuvra_primary,
     fontSize: 12,
     fontWeight: '600',

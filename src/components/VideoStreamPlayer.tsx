@@ -15,7 +15,7 @@ import {
 import { PLAYER_STATES } from '../api/constants';
 import type { PlayerState } from '../utils/videoHold';
 import { startWebPlayback } from '../utils/webPlayback';
-import { accessibilityLabels } from './accessibilityLabels';
+import { accessibilityLabels, unannounced } from './accessibilityLabels';
 import { IconView } from './IconView';
 import { CONTROL_ICON_SIZE, START_ICON_SIZE, styles } from './VideoStreamPlayer.styles';
 
@@ -254,7 +254,7 @@ export function VideoStreamPlayer({
         />
       ) : null}
       {!hasPlayed && still ? (
-        <Image source={still} style={[styles.thumbnail, customStyles?.thumbnail]} contentFit="cover" />
+        <Image source={still} style={[styles.thumbnail, customStyles?.thumbnail]} contentFit="cover" {...unannounced} />
       ) : null}
       {started ? (
         <View style={styles.controls}>
@@ -273,6 +273,9 @@ export function VideoStreamPlayer({
             onLayout={(event: LayoutChangeEvent) => setSeekWidth(event.nativeEvent.layout.width)}
             accessibilityRole="adjustable"
             accessibilityLabel={accessibilityLabels.seek}
+            aria-valuemin={0}
+            aria-valuemax={Math.round(progress.duration)}
+            aria-valuenow={Math.round(progress.currentTime)}
             testID="video-seek-bar"
           >
             <View style={styles.seekTrack}>

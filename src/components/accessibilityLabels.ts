@@ -27,3 +27,7 @@ export const accessibilityLabels = {
     filterPrimary: 'Filter',
   } as Record<string, string>,
 } as const;
+
+// A picture that screen readers pass over: decoration, or a layer of a picture named elsewhere (in
+// the browser an empty alternative text).
+export const unannounced = { accessible: false, accessibilityLabel: '' } as const;

@@ -78,4 +78,15 @@ describe('lazyScreen', () => {
     expect(screen.getByText('Hello late')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(1);
   });
+
+  test('code fetched ahead draws the screen on the first render, with no blank page and no fetch of its own', () => {
+    const { load } = scriptedLoader();
+    let ahead: typeof Greeting | undefined;
+    const Screen = lazyScreen(load, () => ahead);
+    ahead = Greeting;
+    render(<Screen name="Meera" />);
+    expect(screen.getByText('Hello Meera')).toBeTruthy();
+    expect(screen.queryByTestId('lazy-screen-loading')).toBeNull();
+    expect(load).not.toHaveBeenCalled();
+  });
 });

@@ -6,10 +6,10 @@ import type { RouteScreen as Screen } from './routes';
 
 /**
  * A screen whose code is fetched the first time it is shown (on the web a script of its own, out
- * of the start bundle). Until it arrives the page stays blank; a failed fetch is tried again the
- * next time the screen is shown.
+ * of the start bundle), unless `loadedNow` has it already (fetched ahead). Until it arrives the
+ * page stays blank; a failed fetch is tried again the next time the screen is shown.
  */
-export function lazyScreen(load: () => Promise<Screen>): Screen {
+export function lazyScreen(load: () => Promise<Screen>, loadedNow: () => Screen | undefined = () => undefined): Screen {
   let loaded: Screen | undefined;
   let loading: Promise<Screen> | undefined;
 
@@ -25,7 +25,7 @@ export function lazyScreen(load: () => Promise<Screen>): Screen {
   };
 
   function LazyScreen(props: object) {
-    const [Loaded, setLoaded] = useState<Screen | undefined>(() => loaded);
+    const [Loaded, setLoaded] = useState<Screen | undefined>(() => loaded ?? loadedNow());
 
     useEffect(() => {
       if (Loaded) return;

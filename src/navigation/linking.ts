@@ -3,6 +3,7 @@ import { getStateFromPath } from '@react-navigation/native';
 
 import { isRecipeId } from '../app/initialLink';
 import { APP_SCHEME, urlSettings } from '../app/settings';
+import { LINK_PATHS } from './linkPaths';
 import type { RootStackParamList } from './types';
 
 type LinkState = PartialState<NavigationState>;
@@ -14,11 +15,7 @@ export const linkScreens: LinkConfig = {
   screens: {
     App: {
       initialRouteName: 'Dashboard',
-      screens: {
-        Dashboard: 'dashboard',
-        RecipeInfo: 'recipes/:id',
-        RecipeList: 'collections/:collectionTitle',
-      },
+      screens: { ...LINK_PATHS },
     },
   },
 };

@@ -6,14 +6,19 @@ import { DashboardScreen } from '../screens/discovery/Dashboard';
 import { HomeScreen } from '../screens/discovery/Home';
 import { PromotionsScreen } from '../screens/launch/Promotions';
 import { SplashScreen } from '../screens/launch/Splash';
+import { withRecipeLoads } from '../screens/recipe/withRecipeLoads';
 import { lazyScreen } from './lazyScreen';
+import { loadedLaterScreens, loadLaterScreens } from './laterScreenCode';
 import { modalRouteOptions, sliderRouteOptions } from './routeOptions';
 import { registerScreens } from './screenRegistry';
 
 // The start path (splash, slides, Dashboard with Home, the dialog) is in the start bundle; the
-// other screens are fetched the first time one of them is shown.
+// other screens are fetched the first time one of them is shown, or ahead once Home shows its feed.
 const laterScreen = (name: keyof typeof import('./laterScreens')) =>
-  lazyScreen(() => import('./laterScreens').then((screens) => screens[name]));
+  lazyScreen(
+    () => loadLaterScreens().then((screens) => screens[name]),
+    () => loadedLaterScreens()?.[name],
+  );
 const CookingIngredientsScreen = laterScreen('CookingIngredientsScreen');
 const FilterScreen = laterScreen('FilterScreen');
 const ProductstoreScreen = laterScreen('ProductstoreScreen');
@@ -37,7 +42,8 @@ const AccountSettingsScreen = laterScreen('AccountSettingsScreen');
 const LanguageSelectionScreen = laterScreen('LanguageSelectionScreen');
 const MyTipsScreen = laterScreen('MyTipsScreen');
 const LoginAccountScreen = laterScreen('LoginAccountScreen');
-const RecipeInfoScreen = laterScreen('RecipeInfoScreen');
+// The recipe's loads start with the route, before the screen's own code has arrived.
+const RecipeInfoScreen = withRecipeLoads(laterScreen('RecipeInfoScreen'));
 const AllTipsScreen = laterScreen('AllTipsScreen');
 const ImagePreviewScreen = laterScreen('ImagePreviewScreen');
 const IngredientsReadyScreen = laterScreen('IngredientsReadyScreen');

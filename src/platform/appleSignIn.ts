@@ -1,39 +1,13 @@
 import { Platform } from 'react-native';
 
-import { recordCall } from './recorder';
-import { standinIdentity } from './standinIdentity';
+import { serviceSettings } from '../app/serviceSettings';
+import { standinAppleSignIn, type AppleSignInClient } from './appleSignInStandin';
 
-// Sign in with Apple stand-in (iOS only): the identity token is one the stand-in server accepts.
-export type AppleCredential = {
-  user: string;
-  identityToken: string;
-  authorizationCode: string;
-  email: string | null;
-  fullName: { givenName: string | null; familyName: string | null } | null;
-};
+export * from './appleSignInStandin';
 
-export type AppleCredentialState = 'authorized' | 'revoked' | 'not_found';
-
-export const appleSignIn = {
-  isSupported(): boolean {
-    return Platform.OS === 'ios';
-  },
-  async signIn(request?: { scopes?: string[] }): Promise<AppleCredential> {
-    recordCall('appleSignIn', 'signIn', request);
-    const { email } = standinIdentity();
-    return {
-      user: `apple-${email}`,
-      identityToken: `standin-apple:${email}`,
-      authorizationCode: 'standin-apple-code',
-      email,
-      fullName: { givenName: null, familyName: null },
-    };
-  },
-  async getCredentialState(user: string): Promise<AppleCredentialState> {
-    recordCall('appleSignIn', 'getCredentialState', user);
-    return 'authorized';
-  },
-  async signOut(): Promise<void> {
-    recordCall('appleSignIn', 'signOut');
-  },
-};
+// The system's Sign in with Apple on iOS when the build has the capability, else the stand-in.
+export const appleSignIn: AppleSignInClient =
+  serviceSettings.appleSignIn && Platform.OS === 'ios'
+    ? // eslint-disable-next-line @typescript-eslint/no-require-imports -- the SDK loads only when its service is on
+      (require('./appleSignInSdk') as typeof import('./appleSignInSdk')).sdkAppleSignIn
+    : standinAppleSignIn;

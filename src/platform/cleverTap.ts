@@ -1,48 +1,10 @@
-import { isTestingBuild, recordCall } from './recorder';
+import { serviceSettings } from '../app/serviceSettings';
+import { standinCleverTap, type CleverTapClient } from './cleverTapStandin';
 
-// Engagement service stand-in: every call is recorded in order, nothing is sent.
-// The initial link is what a push or campaign opened the app with; the browser has none unless a test sets one.
-type InitialUrlCallback = (error: unknown, url: string | null) => void;
+export * from './cleverTapStandin';
 
-export type CleverTapProperties = Record<string, unknown>;
-export type CleverTapProfile = Record<string, unknown>;
-
-// Where a browser test leaves the initial link in the page's storage before the app starts;
-// read in development and browser-test builds only.
-export const INITIAL_URL_STORAGE_KEY = 'engagement:initialUrl';
-
-function storedInitialUrl(): string | null {
-  if (!isTestingBuild || typeof window === 'undefined') return null;
-  try {
-    return window.localStorage?.getItem(INITIAL_URL_STORAGE_KEY) ?? null;
-  } catch {
-    return null;
-  }
-}
-
-// Not read yet while undefined.
-let initialUrl: string | null | undefined;
-
-export const cleverTap = {
-  recordEvent(event: string, properties?: CleverTapProperties): void {
-    recordCall('cleverTap', 'recordEvent', event, properties === undefined ? undefined : { ...properties });
-  },
-  onUserLogin(profile: CleverTapProfile): void {
-    recordCall('cleverTap', 'onUserLogin', { ...profile });
-  },
-  profileSet(profile: CleverTapProfile): void {
-    recordCall('cleverTap', 'profileSet', { ...profile });
-  },
-  enableDeviceNetworkInfoReporting(enabled: boolean): void {
-    recordCall('cleverTap', 'enableDeviceNetworkInfoReporting', enabled);
-  },
-  getInitialUrl(callback: InitialUrlCallback): void {
-    recordCall('cleverTap', 'getInitialUrl');
-    if (initialUrl === undefined) initialUrl = storedInitialUrl();
-    callback(null, initialUrl);
-  },
-};
-
-export function setInitialUrlForTesting(url: string | null): void {
-  initialUrl = url;
-}
+// CleverTap's SDK when the build has the account id and token, else the stand-in.
+export const cleverTap: CleverTapClient = serviceSettings.cleverTap
+  ? // eslint-disable-next-line @typescript-eslint/no-require-imports -- the SDK loads only when its service is on
+    (require('./cleverTapSdk') as typeof import('./cleverTapSdk')).sdkCleverTap
+  : standinCleverTap;

@@ -1,12 +1,10 @@
-import { recordCall } from './recorder';
+import { serviceSettings } from '../app/serviceSettings';
+import { standinCodeUpdates, type CodeUpdatesClient } from './codeUpdatesStandin';
 
-// Over-the-air code updates: a stand-in that checks nothing. The browser always loads the
-// current bundle, so the sync is recorded and ends at once with nothing to install.
-export type SyncOptions = { updateDialog: boolean; installMode: 'IMMEDIATE' | 'ON_NEXT_RESTART' };
+export * from './codeUpdatesStandin';
 
-export const codeUpdates = {
-  async sync(options: SyncOptions): Promise<'UP_TO_DATE'> {
-    recordCall('codeUpdates', 'sync', options);
-    return 'UP_TO_DATE';
-  },
-};
+// Updates from the build's update server when it has one, else the stand-in that checks nothing.
+export const codeUpdates: CodeUpdatesClient = serviceSettings.updates
+  ? // eslint-disable-next-line @typescript-eslint/no-require-imports -- the SDK loads only when its service is on
+    (require('./codeUpdatesSdk') as typeof import('./codeUpdatesSdk')).sdkCodeUpdates
+  : standinCodeUpdates;

@@ -1,27 +1,10 @@
-import { recordCall } from './recorder';
+import { serviceSettings } from '../app/serviceSettings';
+import { standinFirebaseAnalytics, type FirebaseAnalyticsClient } from './firebaseAnalyticsStandin';
 
-// Analytics stand-in: every call is recorded in order, nothing is sent. Event names are checked
-// as the service checks them (a letter first, then letters, digits or "_", at most 40 characters).
-export type FirebaseEventParams = Record<string, unknown>;
-export type ScreenView = { screen_name: string; screen_class: string };
+export * from './firebaseAnalyticsStandin';
 
-const EVENT_NAME = /^[A-Za-z][A-Za-z0-9_]{0,39}$/;
-const RESERVED_PREFIXES = ['firebase_', 'google_', 'ga_'];
-
-export function isValidEventName(name: string): boolean {
-  return EVENT_NAME.test(name) && !RESERVED_PREFIXES.some((prefix) => name.startsWith(prefix));
-}
-
-export const firebaseAnalytics = {
-  app(): { name: string } {
-    recordCall('firebaseAnalytics', 'app');
-    return { name: '[DEFAULT]' };
-  },
-  async logEvent(name: string, params?: FirebaseEventParams): Promise<void> {
-    recordCall('firebaseAnalytics', 'logEvent', name, params);
-    if (!isValidEventName(name)) throw new Error(`Invalid event name: ${name}`);
-  },
-  async logScreenView(view: ScreenView): Promise<void> {
-    recordCall('firebaseAnalytics', 'logScreenView', { ...view });
-  },
-};
+// Firebase Analytics when the build has the Firebase files, else the stand-in.
+export const firebaseAnalytics: FirebaseAnalyticsClient = serviceSettings.firebase
+  ? // eslint-disable-next-line @typescript-eslint/no-require-imports -- the SDK loads only when its service is on
+    (require('./firebaseAnalyticsSdk') as typeof import('./firebaseAnalyticsSdk')).sdkFirebaseAnalytics
+  : standinFirebaseAnalytics;

@@ -1,45 +1,12 @@
-import { recordCall } from './recorder';
+import { serviceSettings } from '../app/serviceSettings';
+import { standinMoEngage, type MoEngageClient } from './moEngageStandin';
 
-// Engagement messaging stand-in: every call is recorded in order, nothing is sent.
-export type MoEngageAttributes = {
-  readonly attributes: Record<string, unknown>;
-  addAttribute(name: string, value: unknown): MoEngageAttributes;
-};
+export * from './moEngageStandin';
 
-// The attribute bag an event is tracked with.
-export function moEngageAttributes(): MoEngageAttributes {
-  const attributes: Record<string, unknown> = {};
-  const bag: MoEngageAttributes = {
-    attributes,
-    addAttribute(name, value) {
-      attributes[name] = value;
-      return bag;
-    },
-  };
-  return bag;
-}
+// MoEngage's SDK when the build has an app id, else the stand-in.
+const { moEngage: settings } = serviceSettings;
 
-export const moEngage = {
-  trackEvent(event: string, properties?: MoEngageAttributes): void {
-    if (properties === undefined) {
-      recordCall('moEngage', 'trackEvent', event);
-    } else {
-      recordCall('moEngage', 'trackEvent', event, { ...properties.attributes });
-    }
-  },
-  setUserUniqueID(id: string | number): void {
-    recordCall('moEngage', 'setUserUniqueID', id);
-  },
-  setUserName(name: string | null | undefined): void {
-    recordCall('moEngage', 'setUserName', name);
-  },
-  setUserContactNumber(phoneNumber: string | null | undefined): void {
-    recordCall('moEngage', 'setUserContactNumber', phoneNumber);
-  },
-  setUserEmailID(email: string | null | undefined): void {
-    recordCall('moEngage', 'setUserEmailID', email);
-  },
-  logout(): void {
-    recordCall('moEngage', 'logout');
-  },
-};
+export const moEngage: MoEngageClient = settings
+  ? // eslint-disable-next-line @typescript-eslint/no-require-imports -- the SDK loads only when its service is on
+    (require('./moEngageSdk') as typeof import('./moEngageSdk')).createSdkMoEngage(settings.appId)
+  : standinMoEngage;

@@ -1,41 +1,10 @@
-import { recordCall } from './recorder';
-import { getUniqueId } from './device';
+import { serviceSettings } from '../app/serviceSettings';
+import { standinPushMessages, type PushMessagesClient } from './pushMessagesStandin';
 
-// Push messaging stand-in: permission is granted and the token is a fixed stand-in value per device.
-export type PushPermission = 'authorized' | 'provisional' | 'denied' | 'not_determined';
+export * from './pushMessagesStandin';
 
-let tokenOverride: (() => Promise<string>) | undefined;
-
-export const pushMessages = {
-  async requestPermission(): Promise<PushPermission> {
-    recordCall('push', 'requestPermission');
-    return 'authorized';
-  },
-  async registerDeviceForRemoteMessages(): Promise<void> {
-    recordCall('push', 'registerDeviceForRemoteMessages');
-  },
-  async getToken(): Promise<string> {
-    recordCall('push', 'getToken');
-    if (tokenOverride) return tokenOverride();
-    return `standin-push-${await getUniqueId()}`;
-  },
-  async subscribeToTopic(topic: string): Promise<void> {
-    recordCall('push', 'subscribeToTopic', topic);
-  },
-  async unsubscribeFromTopic(topic: string): Promise<void> {
-    recordCall('push', 'unsubscribeFromTopic', topic);
-  },
-  onNotificationOpenedApp(handler: (message: unknown) => void): () => void {
-    recordCall('push', 'onNotificationOpenedApp', handler);
-    return () => undefined;
-  },
-  async getInitialNotification(): Promise<unknown> {
-    recordCall('push', 'getInitialNotification');
-    return null;
-  },
-};
-
-// Lets tests make the token read fail or return another value.
-export function setPushTokenSource(source: (() => Promise<string>) | undefined): void {
-  tokenOverride = source;
-}
+// Firebase Cloud Messaging when the build has the Firebase files, else the stand-in.
+export const pushMessages: PushMessagesClient = serviceSettings.firebase
+  ? // eslint-disable-next-line @typescript-eslint/no-require-imports -- the SDK loads only when its service is on
+    (require('./pushMessagesSdk') as typeof import('./pushMessagesSdk')).sdkPushMessages
+  : standinPushMessages;

@@ -1,7 +1,7 @@
 import { recordCall } from './recorder';
+import type { ShareContent } from './shareContent';
 
-// `url`: an address shared beside the message (an invitation's download page).
-export type ShareContent = { message: string; title?: string; image?: string; url?: string };
+export type { ShareContent } from './shareContent';
 
 type WebShare = (data: { title?: string; text?: string; url?: string }) => Promise<void>;
 

@@ -100,6 +100,9 @@ describe('recipeListRequests', () => {
 test.each([
   [{ collectionTitle: 'Quick%20Meals', title: 'Ignored' }, 'Quick Meals'],
   [{ collectionTitle: 'quick-meals' }, 'quick meals'],
+  [{ collectionTitle: 'Festive%20Sweets%20%26%20Drinks' }, 'Festive Sweets & Drinks'],
+  [{ collectionTitle: 'Festive Sweets & Drinks' }, 'Festive Sweets & Drinks'],
+  [{ collectionTitle: 'Sweets%2-and%20Drinks' }, 'Sweets%2 and Drinks'],
   [{ title: 'Recipes' }, 'Recipes'],
   [{}, undefined],
 ])('the display title of %j', (params, expected) => {

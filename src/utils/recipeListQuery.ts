@@ -1,6 +1,7 @@
 import { decodedOrRaw, pathSegment, queryString, queryValue } from '../api/paths';
 import { nextPageRequest } from '../store/paging';
 import type { RecipeFilter } from '../store/slices/recipeSlice';
+import { decodePercentEscapes } from './percentEscapes';
 
 type PageQuery = { page: number; per: number };
 type SortedPageQuery = PageQuery & { sort_by?: string };
@@ -89,9 +90,10 @@ export function collectionNameOf(collectionTitle: string): string {
   return collectionTitle.replace(/-/g, ' ');
 }
 
-// The heading of a list: the collection name with "-" and "%20" as blanks, else the title.
+// The heading of a list: the collection name with "-" as blanks and a link's escapes decoded
+// ("%20" a blank, "%26" "&"), else the title.
 export function recipeListDisplayTitle({ collectionTitle, title }: RecipeListParams): string | undefined {
-  return collectionTitle ? collectionTitle.replace(/-|%20/g, ' ') : title;
+  return collectionTitle ? decodePercentEscapes(collectionTitle.replace(/-/g, ' ')) : title;
 }
 
 // The requests one load of a recipe list sends, in order, and the collection it last asked for.

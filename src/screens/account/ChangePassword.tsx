@@ -7,7 +7,7 @@ import { object, string } from 'yup';
 import { PageHeader } from '../../components/PageHeader';
 import { PrimaryButton } from '../../components/PrimaryButton';
 import { TextField } from '../../components/TextField';
-import { colors } from '../../theme';
+import { colors, fontFamilies } from '../../theme';
 import { useLeaveWhenSignedOut } from './useLeaveWhenSignedOut';
 
 type Props = StackScreenProps<ParamListBase, 'ChangePassword'>;
@@ -79,7 +79,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.zuvra_light,
   },
   content: { padding: 20 },
-  line: { fontSize: 12, color: colors.zuvra_text_secondary, marginBottom: 20 },
+  line: { fontFamily: fontFamilies.regular, fontSize: 12, color: colors.zuvra_text_secondary, marginBottom: 20 },
   field: { marginBottom: 15 },
 });
 

@@ -119,7 +119,7 @@ export function LandingScreen({ navigation }: AuthScreenProps<'Landing'>) {
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={{ flexGrow: 1 }} bounces={false}>
         <Pressable style={styles.upper} onPress={Keyboard.dismiss} accessible={false}>
           <View style={styles.headingRow}>
-            <TouchableOpacity style={styles.back} onPress={() => closeAuth(navigation)} testID="landing-back" accessibilityLabel="Back">
+            <TouchableOpacity style={styles.back} onPress={() => closeAuth(navigation)} testID="landing-back" accessibilityRole="button" accessibilityLabel="Back">
               <IconView type="AntDesign" name="arrow-left" size={24} color={colors.zuvra_light} />
             </TouchableOpacity>
             <Text style={styles.heading}>{t('ZUVRA_LANDING_LOGIN')}</Text>

@@ -106,7 +106,7 @@ export function MyAccountScreen({ navigation }: Props) {
           <TouchableOpacity
             style={styles.editButton}
             onPress={() => navigateTo(navigation, 'Profile')}
-            accessibilityLabel="Edit Profile"
+            accessibilityRole="button" accessibilityLabel="Edit Profile"
             testID="account-edit"
           >
             <IconView type="Feather" name="edit" size={editIconSize} color={colors.link} />

@@ -1,14 +1,14 @@
-import { useState } from 'react';
+import { useState, type Ref } from 'react';
 import { Text, TextInput, View } from 'react-native';
 
 import { otpBoxes, otpDigits, OTP_LENGTH } from '../../utils/otpCode';
 import { otpScreenStyles as styles } from './otpScreenStyles';
 
-type OtpCodeBoxesProps = { digits: string; onChange: (digits: string) => void };
+type OtpCodeBoxesProps = { digits: string; onChange: (digits: string) => void; inputRef?: Ref<TextInput> };
 
 // Four boxes that show the typed digits hidden; one input under them takes the typing (or a
 // pasted code) and keeps digits only.
-export function OtpCodeBoxes({ digits, onChange }: OtpCodeBoxesProps) {
+export function OtpCodeBoxes({ digits, onChange, inputRef }: OtpCodeBoxesProps) {
   const [focused, setFocused] = useState(true);
   return (
     <View style={styles.strip}>
@@ -24,6 +24,7 @@ export function OtpCodeBoxes({ digits, onChange }: OtpCodeBoxesProps) {
         ))}
       </View>
       <TextInput
+        ref={inputRef}
         testID="otp-input"
         accessibilityLabel="One-time code"
         style={styles.input}

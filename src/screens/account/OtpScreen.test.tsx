@@ -1,4 +1,5 @@
 import { act, fireEvent, renderHook, screen } from '@testing-library/react-native';
+import { TextInput } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { resendOtp, updateUser, verifyUser } from '../../api/rest/userApi';
@@ -107,6 +108,43 @@ describe('VERIFY AND PROCEED', () => {
   });
 });
 
+describe('after a refused code', () => {
+  const user = { id: 8, full_name: 'Meera', phone_number: '+919000000001', email: '' };
+  const flows = [
+    { flow: 'sign-in', source: 'Login', call: verify },
+    { flow: 'phone change', source: 'ChangePhoneNumber', call: update },
+  ];
+
+  test.each(flows)('$flow: the boxes are emptied and take the focus, so VERIFY waits for a new code', async ({ source, call }) => {
+    renderScreen(OtpScreen, { params: { mobileNumber: NUMBER, source }, user, index: 3 });
+    // The one input under the boxes takes the typing; the first empty box shows its focus.
+    const focus = (TextInput as unknown as { prototype: { focus: jest.Mock } }).prototype.focus;
+    typeCode('0000');
+    call.mockImplementationOnce(() => refusal('Invalid OTP. Please try again.'));
+    fireEvent.press(verifyButton());
+    await flush();
+    expect(screen.getByTestId('otp-input').props.value).toBe('');
+    expect(focus).toHaveBeenCalledTimes(1);
+    expect(verifyButton().props.accessibilityState?.disabled).toBe(true);
+
+    call.mockImplementationOnce(() => answer({ ...user, id: 5, new_record: false, phone_number: NUMBER }));
+    typeCode('1234');
+    fireEvent.press(verifyButton());
+    await flush();
+    expect(call.mock.calls.map(([body]) => body.otp ?? body.data.otp)).toEqual(['0000', '1234']);
+  });
+
+  test.each(flows)('$flow: a failure without an answer keeps the code to send again', async ({ source, call }) => {
+    renderScreen(OtpScreen, { params: { mobileNumber: NUMBER, source }, user, index: 3 });
+    typeCode('1234');
+    call.mockImplementationOnce(() => Promise.reject(new Error('offline')));
+    fireEvent.press(verifyButton());
+    await flush();
+    expect(screen.getByTestId('otp-input').props.value).toBe('1234');
+    expect(verifyButton().props.accessibilityState?.disabled).toBe(false);
+  });
+});
+
 describe('a phone change', () => {
   const user = { id: 8, full_name: 'Meera', phone_number: '+919000000001', email: '' };
 
@@ -126,6 +164,7 @@ describe('a phone change', () => {
     update.mockImplementationOnce(() => refusal('Mobile number already exists'));
     fireEvent.press(verifyButton());
     await flush();
+    typeCode('1234');
     update.mockImplementationOnce(() => Promise.reject(new Error('offline')));
     fireEvent.press(verifyButton());
     await flush();

@@ -1,5 +1,5 @@
-import { useEffect, useState } from 'react';
-import { Text, TouchableOpacity, View } from 'react-native';
+import { useEffect, useRef, useState } from 'react';
+import { Text, TextInput, TouchableOpacity, View } from 'react-native';
 
 import { useMixpanel } from '../../analytics/MixpanelProvider';
 import { tellMoEngage } from '../../analytics/moEngageUser';
@@ -19,7 +19,7 @@ import { userUpdateFields } from '../../utils/userUpdateFields';
 import { goBackScreens } from './leaveAuth';
 import { OtpCodeBoxes } from './OtpCodeBoxes';
 import { otpScreenStyles as styles } from './otpScreenStyles';
-import { showFailure, showRefusal } from './signInFeedback';
+import { refusedByServer, showFailure, showRefusal } from './signInFeedback';
 import { aliasNewAccount, identifyKnownAccount } from './signInTracking';
 import { useCountdown } from './useCountdown';
 import { useLeaveWhenSignedOut } from './useLeaveWhenSignedOut';
@@ -31,6 +31,7 @@ export function OtpScreen({ navigation, route }: AuthScreenProps<'OtpScreen'>) {
   const mixpanel = useMixpanel();
   const user = useAppSelector((state) => state.user.user);
   const [digits, setDigits] = useState('');
+  const codeInput = useRef<TextInput>(null);
   const [verifying, setVerifying] = useState(false);
   const countdown = useCountdown();
   const code = completeOtp(digits);
@@ -57,6 +58,14 @@ export function OtpScreen({ navigation, route }: AuthScreenProps<'OtpScreen'>) {
     void dispatch(linkDeviceAfterSignIn(signedInUser));
   };
 
+  // A code the server refused is gone from the boxes, and the first box takes the next one; a
+  // failure without an answer keeps the code to send again.
+  const clearRefusedCode = (failure: unknown) => {
+    if (!refusedByServer(failure)) return;
+    setDigits('');
+    codeInput.current?.focus();
+  };
+
   const verify = () => {
     if (code === undefined) return;
     setVerifying(true);
@@ -71,6 +80,7 @@ export function OtpScreen({ navigation, route }: AuthScreenProps<'OtpScreen'>) {
           },
           (failure) => {
             setVerifying(false);
+            clearRefusedCode(failure);
             showFailure(failure);
           },
         ),
@@ -80,6 +90,7 @@ export function OtpScreen({ navigation, route }: AuthScreenProps<'OtpScreen'>) {
     dispatch(
       verifyNewUser({ phone_number: mobileNumber, otp: code }, signedIn, (failure) => {
         setVerifying(false);
+        clearRefusedCode(failure);
         showRefusal(failure);
       }),
     );
@@ -100,7 +111,7 @@ export function OtpScreen({ navigation, route }: AuthScreenProps<'OtpScreen'>) {
           {`${t('ZUVRA_OTP_ENTER')} `}
           <Text style={styles.number}>{mobileNumber}</Text>
         </Text>
-        <OtpCodeBoxes digits={digits} onChange={setDigits} />
+        <OtpCodeBoxes digits={digits} onChange={setDigits} inputRef={codeInput} />
         <PrimaryButton
           testID="otp-verify"
           title={t('ZUVRA_BUTTON_VERIFY_PROCEED')}

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Text, TouchableOpacity, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { IconView } from '../../components/IconView';
+import { pressedState } from '../../components/pressedState';
 import { colors } from '../../theme/colors';
 import { preferenceCardStyles as styles } from './preferenceCardStyles';
 
@@ -24,21 +25,21 @@ export function PreferenceCard({ id, image, header, title, onPress, selectedCate
       style={[styles.card, image ? styles.withPicture : null, selected && styles.selected]}
       onPress={() => onPress(id)}
       testID={`preference-card-${id}`}
-      accessibilityState={{ selected }}
+      accessibilityRole="button"
+      {...pressedState(selected)}
     >
       {image ? <View style={styles.picture}>{image}</View> : null}
       <View style={styles.texts}>
         <Text style={[styles.header, cardHead, selected && styles.headerSelected]}>{header}</Text>
         {title ? <Text style={styles.title}>{title}</Text> : null}
       </View>
-      <TouchableOpacity onPress={() => onPress(id)} accessibilityLabel={selected ? 'Chosen' : 'Not chosen'}>
-        <IconView
-          type="FontAwesome"
-          name={selected ? 'check-circle' : 'circle-thin'}
-          size={25}
-          color={selected ? colors.primary : colors.border}
-        />
-      </TouchableOpacity>
+      {/* the card's own state, shown; a tap on it is a tap on the card */}
+      <IconView
+        type="FontAwesome"
+        name={selected ? 'check-circle' : 'circle-thin'}
+        size={25}
+        color={selected ? colors.primary : colors.border}
+      />
     </TouchableOpacity>
   );
 }

@@ -1,5 +1,6 @@
 import { Image, Text, TouchableOpacity, View } from 'react-native';
 
+import { pressedState } from '../../components/pressedState';
 import { preferencesStyles as styles } from './preferencesStyles';
 
 const samplePicture = require('../../assets/images/sample_recipe.png');
@@ -19,7 +20,8 @@ export function ChipChoices({ choices, picked, onToggle, testIDPrefix }: Choices
             key={id}
             style={[styles.chip, on ? styles.picked : styles.idle]}
             onPress={() => onToggle(id)}
-            aria-selected={on}
+            accessibilityRole="button"
+            {...pressedState(on)}
             testID={`${testIDPrefix}-${id}`}
           >
             <Text style={styles.chipText}>{label}</Text>
@@ -37,7 +39,7 @@ export function TileChoices({ choices, picked, onToggle, testIDPrefix }: Choices
       {choices.map(({ id, label }) => {
         const on = picked.includes(id);
         return (
-          <TouchableOpacity key={id} style={styles.tile} onPress={() => onToggle(id)} aria-selected={on} testID={`${testIDPrefix}-${id}`}>
+          <TouchableOpacity key={id} style={styles.tile} onPress={() => onToggle(id)} accessibilityRole="button" {...pressedState(on)} testID={`${testIDPrefix}-${id}`}>
             <View style={[styles.tileCircle, on ? styles.picked : styles.idle]}>
               <Image source={samplePicture} style={styles.tilePicture} />
             </View>

@@ -150,12 +150,12 @@ export function ProfileScreen({ navigation }: Props) {
           {picture.uri ? (
             <>
               <Image source={{ uri: picture.uri }} style={styles.picture} testID="profile-picture" />
-              <TouchableOpacity style={styles.cornerPencil} onPress={changePicture} accessibilityLabel="Change picture" testID="profile-picture-button">
+              <TouchableOpacity style={styles.cornerPencil} onPress={changePicture} accessibilityRole="button" accessibilityLabel="Change picture" testID="profile-picture-button">
                 {pencil}
               </TouchableOpacity>
             </>
           ) : (
-            <TouchableOpacity style={styles.emptyPicture} onPress={changePicture} accessibilityLabel="Change picture" testID="profile-picture-button">
+            <TouchableOpacity style={styles.emptyPicture} onPress={changePicture} accessibilityRole="button" accessibilityLabel="Change picture" testID="profile-picture-button">
               {pencil}
             </TouchableOpacity>
           )}

@@ -23,7 +23,7 @@ export function RatingTipCard({ item }: { item: RatingTip; navigation?: unknown 
             </View>
           ) : null}
         </View>
-        <TouchableOpacity style={styles.edit} onPress={() => undefined} accessibilityLabel="Edit" testID={`rating-tip-${item.id}-edit`}>
+        <TouchableOpacity style={styles.edit} onPress={() => undefined} accessibilityRole="button" accessibilityLabel="Edit" testID={`rating-tip-${item.id}-edit`}>
           <IconView type="Feather" name="edit-2" size={15} color={colors.dark} />
         </TouchableOpacity>
       </View>

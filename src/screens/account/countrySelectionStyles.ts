@@ -1,6 +1,7 @@
 import { Dimensions, StyleSheet } from 'react-native';
 
 import { colors } from '../../theme/colors';
+import { fontFamilies } from '../../theme/fontFamilies';
 import { fonts } from '../../theme/fonts';
 
 export const skeletonBarWidth = Dimensions.get('window').width - 20;
@@ -10,7 +11,7 @@ export const countrySelectionStyles = StyleSheet.create({
   search: { marginTop: 15, marginHorizontal: 25 },
   list: { marginHorizontal: 25 },
   row: { height: 40, flexDirection: 'row', alignItems: 'center', borderBottomWidth: 1, borderBottomColor: colors.border },
-  flag: { fontSize: 18 },
+  flag: { fontFamily: fontFamilies.regular, fontSize: 18 },
   label: { ...fonts.zuvra_title, fontWeight: '400', flex: 1, marginLeft: 8, color: colors.zuvra_dark },
   code: { ...fonts.zuvra_smalltext, color: colors.zuvra_text_secondary },
   pressed: { color: colors.zuvra_primary },

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { colors, fontWeight } from '../../theme';
+import { colors, fontFamilies, fontWeight } from '../../theme';
 import { sized } from '../../utils/responsive';
 
 export const editIconSize = sized(14, 22);
@@ -16,10 +16,10 @@ export const myAccountStyles = StyleSheet.create({
   },
   picture: { width: 64, height: 64, borderRadius: 32, overflow: 'hidden' },
   letterCircle: { width: 64, height: 64, borderRadius: 32, backgroundColor: '#A0D4DD', alignItems: 'center', justifyContent: 'center' },
-  letter: { fontSize: sized(24, 28), color: colors.zuvra_light, fontWeight: fontWeight.medium },
+  letter: { fontFamily: fontFamilies.regular, fontSize: sized(24, 28), color: colors.zuvra_light, fontWeight: fontWeight.medium },
   names: { flex: 1, marginLeft: 15 },
-  name: { fontSize: sized(16, 22), color: colors.zuvra_dark, fontWeight: fontWeight.medium },
-  number: { fontSize: sized(14, 20), color: colors.zuvra_text_secondary, marginTop: 4 },
+  name: { fontFamily: fontFamilies.regular, fontSize: sized(16, 22), color: colors.zuvra_dark, fontWeight: fontWeight.medium },
+  number: { fontFamily: fontFamilies.regular, fontSize: sized(14, 20), color: colors.zuvra_text_secondary, marginTop: 4 },
   editButton: { width: 30, height: 30, borderRadius: 15, backgroundColor: colors.zuvra_light, alignItems: 'center', justifyContent: 'center' },
   row: {
     height: sized(60, 100),
@@ -39,6 +39,6 @@ export const myAccountStyles = StyleSheet.create({
     overflow: 'hidden',
   },
   rowPicture: { width: sized(36, 56), height: sized(36, 56), transform: [{ scale: 0.6 }] },
-  rowLabel: { fontSize: sized(14, 20), color: colors.zuvra_dark, marginLeft: 15 },
-  footer: { fontSize: sized(10, 16), color: colors.zuvra_text_secondary, padding: 20 },
+  rowLabel: { fontFamily: fontFamilies.regular, fontSize: sized(14, 20), color: colors.zuvra_dark, marginLeft: 15 },
+  footer: { fontFamily: fontFamilies.regular, fontSize: sized(10, 16), color: colors.zuvra_text_secondary, padding: 20 },
 });

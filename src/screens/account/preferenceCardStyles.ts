@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { colors } from '../../theme/colors';
+import { fontFamilies } from '../../theme/fontFamilies';
 
 export const preferenceCardStyles = StyleSheet.create({
   card: {
@@ -16,9 +17,9 @@ export const preferenceCardStyles = StyleSheet.create({
   withPicture: { marginTop: 35 },
   selected: { borderColor: colors.primary, backgroundColor: colors.zuvra_primary_thin },
   texts: { flex: 1 },
-  header: { fontSize: 20, color: '#454545' },
+  header: { fontFamily: fontFamilies.regular, fontSize: 20, color: '#454545' },
   headerSelected: { color: colors.primary },
-  title: { fontSize: 14, color: '#656565' },
+  title: { fontFamily: fontFamilies.regular, fontSize: 14, color: '#656565' },
   picture: {
     position: 'absolute',
     top: -25,

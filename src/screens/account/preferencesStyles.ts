@@ -1,6 +1,6 @@
 import { Dimensions, Platform, StyleSheet } from 'react-native';
 
-import { colors, fontWeight } from '../../theme';
+import { colors, fontFamilies, fontWeight } from '../../theme';
 
 const window = Dimensions.get('window');
 
@@ -13,24 +13,24 @@ export const preferencesStyles = StyleSheet.create({
     borderBottomLeftRadius: 20,
     borderBottomRightRadius: 20,
   },
-  panelText: { fontSize: 12, color: colors.zuvra_light_gray, textAlign: 'center' },
+  panelText: { fontFamily: fontFamilies.regular, fontSize: 12, color: colors.zuvra_light_gray, textAlign: 'center' },
   tabBar: { height: 40, backgroundColor: colors.zuvra_field_background, elevation: 0, shadowOpacity: 0 },
   tabItem: { width: 100, height: 40 },
-  tabLabel: { fontSize: 12, textTransform: 'capitalize' },
+  tabLabel: { fontFamily: fontFamilies.regular, fontSize: 12, textTransform: 'capitalize' },
   tabIndicator: { backgroundColor: colors.zuvra_primary },
   // The tab fills the pager; its list scrolls above the button row.
   tab: { flex: 1, width: window.width, maxHeight: window.height - (Platform.OS === 'ios' ? 75 : 50), backgroundColor: colors.zuvra_light },
   list: { flex: 1, maxHeight: window.height - 320 },
   listContent: { paddingHorizontal: 20 },
-  heading: { fontSize: 16, fontWeight: fontWeight.medium, color: colors.zuvra_dark, margin: 20, marginHorizontal: 0 },
+  heading: { fontFamily: fontFamilies.regular, fontSize: 16, fontWeight: fontWeight.medium, color: colors.zuvra_dark, margin: 20, marginHorizontal: 0 },
   flow: { flexDirection: 'row', flexWrap: 'wrap', gap: 10 },
   chip: { height: 40, paddingHorizontal: 16, borderRadius: 20, borderWidth: 1, justifyContent: 'center' },
-  chipText: { fontSize: 12, color: colors.zuvra_text_primary },
+  chipText: { fontFamily: fontFamilies.regular, fontSize: 12, color: colors.zuvra_text_primary },
   tile: { width: 80, height: 90, alignItems: 'center' },
   tileCircle: { width: 72, height: 72, borderRadius: 36, borderWidth: 1, alignItems: 'center', justifyContent: 'center' },
   tilePicture: { width: 40, height: 40 },
   tileTick: { position: 'absolute', top: 0, right: 0, width: 24, height: 24 },
-  tileText: { fontSize: 12, color: colors.zuvra_text_primary, marginTop: 4 },
+  tileText: { fontFamily: fontFamilies.regular, fontSize: 12, color: colors.zuvra_text_primary, marginTop: 4 },
   picked: { borderColor: colors.zuvra_primary },
   idle: { borderColor: colors.border },
   buttons: { flexDirection: 'row', padding: 20 },

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { colors, fontWeight } from '../../theme';
+import { colors, fontFamilies, fontWeight } from '../../theme';
 
 // The rows of the settings and picker screens.
 export const settingsStyles = StyleSheet.create({
@@ -14,8 +14,8 @@ export const settingsStyles = StyleSheet.create({
     borderBottomColor: colors.border,
   },
   rowTexts: { flex: 1 },
-  rowName: { fontSize: 14, fontWeight: fontWeight.medium, color: colors.zuvra_dark },
-  rowLine: { fontSize: 11, color: colors.zuvra_text_secondary },
+  rowName: { fontFamily: fontFamilies.regular, fontSize: 14, fontWeight: fontWeight.medium, color: colors.zuvra_dark },
+  rowLine: { fontFamily: fontFamilies.regular, fontSize: 11, color: colors.zuvra_text_secondary },
   chevron: {
     width: 24,
     height: 24,
@@ -24,6 +24,6 @@ export const settingsStyles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  choice: { flex: 1, fontSize: 14, color: colors.zuvra_dark },
+  choice: { fontFamily: fontFamilies.regular, flex: 1, fontSize: 14, color: colors.zuvra_dark },
   chosen: { fontWeight: fontWeight.medium },
 });

@@ -12,8 +12,13 @@ export function showFailure(failure: unknown): void {
   showSignInError(signInFailureText(failure));
 }
 
+// Whether the server answered with its reasons (a refusal), not a failure without an answer.
+export function refusedByServer(failure: unknown): boolean {
+  const error = errorField(failure);
+  return error !== null && typeof error === 'object';
+}
+
 // A refused sign-in shows the server's description only; a failure without one shows nothing.
 export function showRefusal(failure: unknown): void {
-  const error = errorField(failure);
-  if (error !== null && typeof error === 'object') showFailure(failure);
+  if (refusedByServer(failure)) showFailure(failure);
 }

@@ -45,7 +45,9 @@ export function AutoplayRecipeCard({ data, onPress, onSaveCallBack }: Props) {
   const thumbnail = getUrl({ url: data.square_thumbnail_url, w: 335, h: 335 });
 
   return (
-    <TouchableWithoutFeedback onPress={onPress} accessibilityRole="button" testID="autoplay-card">
+    // The whole card takes taps; keyboards and screen readers open the recipe from its texts, so the
+    // player's controls and the bookmark are not nested inside another control.
+    <TouchableWithoutFeedback onPress={onPress} accessible={false} focusable={false} testID="autoplay-card">
       <View style={styles.card}>
         <ViewportWatcher onChange={setVisible}>
           {/* taps on the video belong to the player */}
@@ -61,10 +63,12 @@ export function AutoplayRecipeCard({ data, onPress, onSaveCallBack }: Props) {
             />
           </View>
           <View style={styles.textRow}>
-            <View style={styles.texts}>
-              <Text style={styles.title}>{data.title}</Text>
-              <RecipeMetaLine data={data} />
-            </View>
+            <TouchableWithoutFeedback onPress={onPress} accessibilityRole="button" testID="autoplay-card-open">
+              <View style={styles.texts}>
+                <Text style={styles.title}>{data.title}</Text>
+                <RecipeMetaLine data={data} />
+              </View>
+            </TouchableWithoutFeedback>
             <TouchableOpacity
               style={styles.bookmark}
               onPress={onSaveCallBack}

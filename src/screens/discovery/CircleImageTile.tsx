@@ -3,6 +3,7 @@ import { StyleSheet, Text, TouchableOpacity, View, type StyleProp, type TextStyl
 import { uiConstants } from '../../api/constants';
 import { ImageWithPlaceholder } from '../../components/ImageWithPlaceholder';
 import { colors } from '../../theme/colors';
+import { fontFamilies } from '../../theme/fontFamilies';
 import { getUrl } from '../../utils/imageUrl';
 import { sized } from '../../utils/responsive';
 
@@ -57,5 +58,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   picture: { width: picture, height: picture, borderRadius: picture / 2, backgroundColor: colors.zuvra_light },
-  name: { marginTop: 8, color: colors.zuvra_dark, fontSize: sized(12, 18) },
+  name: { fontFamily: fontFamilies.regular, marginTop: 8, color: colors.zuvra_dark, fontSize: sized(12, 18) },
 });

@@ -4,7 +4,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useState } from 'react';
 import { Image, type ImageSourcePropType } from 'react-native';
 
-import { guardedScreenLayout } from '../../navigation/guardedScreenLayout';
+import { tabScreenLayout } from '../../navigation/tabScreenLayout';
 import { navigationRef } from '../../navigation/navigationRef';
 import { colors } from '../../theme/colors';
 import { dashboardStyles as styles } from './dashboardStyles';
@@ -64,7 +64,7 @@ export function DashboardTabs({ navigation }: Props) {
     <Tab.Navigator
       initialRouteName="Home"
       backBehavior="initialRoute"
-      screenLayout={guardedScreenLayout}
+      screenLayout={tabScreenLayout}
       screenOptions={{
         headerShown: false,
         tabBarShowLabel: true,

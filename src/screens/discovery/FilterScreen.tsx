@@ -5,6 +5,7 @@ import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { PageHeader } from '../../components/PageHeader';
+import { pressedState } from '../../components/pressedState';
 import { PrimaryButton } from '../../components/PrimaryButton';
 import { navigateTo } from '../../navigation/navigate';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
@@ -86,7 +87,7 @@ export function FilterScreen({ navigation, route }: Props) {
                 style={[styles.tab, active ? styles.activeTab : styles.idleTab]}
                 onPress={() => setActiveColumn(key)}
                 accessibilityRole="button"
-                accessibilityState={{ selected: active }}
+                {...pressedState(active)}
                 testID={`filter-column-${key}`}
               >
                 <Text style={[styles.tabLabel, active ? styles.activeTabLabel : styles.idleTabLabel]}>{label}</Text>

@@ -16,11 +16,13 @@ import type { PageMeta } from '../../store/paging';
 import { rootReducer } from '../../store/rootReducer';
 import type { FeedItem } from '../../store/slices/homeSlice';
 import { HomeScreen } from './Home';
+import { preloadNextScreens } from './preloadNextScreens';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 jest.mock('@react-navigation/native', () => ({ ...jest.requireActual('@react-navigation/native'), useIsFocused: () => true }));
 jest.mock('react-native-toast-message', () => ({ __esModule: true, default: { show: jest.fn() } }));
 jest.mock('../../navigation/navigate', () => ({ navigateByName: jest.fn() }));
+jest.mock('./preloadNextScreens', () => ({ preloadNextScreens: jest.fn() }));
 jest.mock('../../components/VideoPlayerView', () => {
   const { View } = jest.requireActual('react-native');
   return { VideoPlayerView: () => <View testID="video-player" /> };
@@ -95,6 +97,19 @@ beforeEach(async () => {
 });
 
 describe('HomeScreen mount', () => {
+  test('the next screens\' code is fetched once the first feed page is shown, not before, and once', async () => {
+    const release = heldFeedAnswer();
+    renderHome();
+    await settle();
+    expect(preloadNextScreens).not.toHaveBeenCalled();
+    await release([autoplay(1)], meta(1, 3, 4));
+    expect(screen.getAllByTestId('autoplay-card')).toHaveLength(1);
+    expect(preloadNextScreens).toHaveBeenCalledTimes(1);
+    feedCall.mockImplementation(() => answer([autoplay(2)], meta(2, 3, 4)));
+    await endReached();
+    expect(preloadNextScreens).toHaveBeenCalledTimes(1);
+  });
+
   test('a guest makes one call: the first feed page of 3', async () => {
     feedCall.mockImplementation(() => answer([autoplay(1)], meta(1, 3, 4)));
     renderHome();

@@ -27,6 +27,7 @@ import { HomeSkeleton } from './HomeSkeleton';
 import { homeStyles as styles } from './homeStyles';
 import { identifyHomeUser, type IdentifiedUser } from './homeUserIdentity';
 import { showPlanRefusal } from './planRefusalToast';
+import { preloadNextScreens } from './preloadNextScreens';
 import { renderFeedItem } from './renderFeedItem';
 import { showAddedToMyList, showRecipeSavedFor } from './savedTabToasts';
 import type { FeedRecipe } from './widgets/feedTypes';
@@ -70,6 +71,13 @@ export function HomeScreen({ navigation }: { navigation?: HeaderNavigation } = {
     // once per mount
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+
+  // Once the first feed page is on screen (not while it is built behind the splash), what the next
+  // screens (a recipe, cooking, the planner) need is fetched, so that a tap opens them at once.
+  const feedShown = feeds.length > 0 && focused;
+  useEffect(() => {
+    if (feedShown) preloadNextScreens();
+  }, [feedShown]);
 
   const onEndReached = () => {
     if (shouldLoadNextFeedPage(pagination, loading)) dispatch(fetchHomeFeeds(nextFeedPageRequest(pagination)));

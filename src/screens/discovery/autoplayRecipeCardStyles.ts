@@ -1,6 +1,7 @@
 import { Dimensions, StyleSheet } from 'react-native';
 
 import { colors } from '../../theme/colors';
+import { fontFamilies } from '../../theme/fontFamilies';
 import { isTabletDevice, sized } from '../../utils/responsive';
 
 // Window size when the app starts; turning the device later does not change these sizes.
@@ -41,12 +42,13 @@ export const autoplayRecipeCardStyles = StyleSheet.create({
   },
   texts: { flex: 1, paddingRight: 10 },
   title: {
+    fontFamily: fontFamilies.bold,
     fontSize: sized(14, 22),
     fontWeight: 'bold',
     color: colors.zuvra_text_primary,
   },
   metaLine: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', marginTop: 4 },
-  metaText: { fontSize: sized(12, 16), color: colors.zuvra_text_secondary },
+  metaText: { fontFamily: fontFamilies.regular, fontSize: sized(12, 16), color: colors.zuvra_text_secondary },
   dot: { width: 3, height: 3, borderRadius: 1.5, backgroundColor: '#ABB2C4', marginHorizontal: 6 },
   bookmark: {
     width: sized(32, 50),

@@ -1,6 +1,6 @@
 import { Dimensions, StyleSheet } from 'react-native';
 
-import { colors, fontWeight } from '../../theme';
+import { colors, fontFamilies, fontWeight } from '../../theme';
 import { sized } from '../../utils/responsive';
 
 const WINDOW_HEIGHT = Dimensions.get('window').height;
@@ -10,6 +10,7 @@ export const cookingIngredientsStyles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.zuvra_light },
   searchRow: { height: 60, justifyContent: 'center', paddingHorizontal: 15, borderBottomWidth: 1, borderBottomColor: colors.border2 },
   hint: {
+    fontFamily: fontFamilies.regular,
     fontSize: sized(12, 18),
     fontWeight: fontWeight.regular,
     color: colors.zuvra_text_secondary,
@@ -32,7 +33,7 @@ export const cookingIngredientsStyles = StyleSheet.create({
   chosenChip: { backgroundColor: colors.zuvra_primary_thin },
   openChip: { borderWidth: 1, borderColor: colors.border },
   chipPicture: { width: chipPicture, height: chipPicture, borderRadius: chipPicture / 2, backgroundColor: colors.zuvra_light },
-  chipName: { fontSize: sized(12, 18), fontWeight: fontWeight.regular, color: colors.zuvra_text_primary, marginHorizontal: 6 },
+  chipName: { fontFamily: fontFamilies.regular, fontSize: sized(12, 18), fontWeight: fontWeight.regular, color: colors.zuvra_text_primary, marginHorizontal: 6 },
 });
 
 // The fixed stand-in of the ingredient area while anything loads.

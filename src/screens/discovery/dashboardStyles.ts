@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { colors } from '../../theme/colors';
+import { fontFamilies } from '../../theme/fontFamilies';
 
 export const dashboardStyles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.zuvra_light },
@@ -15,7 +16,7 @@ export const dashboardStyles = StyleSheet.create({
     shadowRadius: 2,
     elevation: 2,
   },
-  tabLabel: { fontSize: 12 },
+  tabLabel: { fontFamily: fontFamilies.regular, fontSize: 12 },
   icon: { width: 24, height: 24 },
   shopIcon: { width: 28, height: 28 },
 });

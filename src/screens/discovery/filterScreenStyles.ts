@@ -1,6 +1,6 @@
 import { Dimensions, StyleSheet } from 'react-native';
 
-import { colors, fonts } from '../../theme';
+import { colors, fontFamilies, fonts } from '../../theme';
 import { sized } from '../../utils/responsive';
 
 const WINDOW_WIDTH = Dimensions.get('window').width;
@@ -33,6 +33,6 @@ export const filterOptionRowStyles = StyleSheet.create({
   lines: { flex: 1 },
   line: { height: sized(30, 40), flexDirection: 'row', alignItems: 'center' },
   subLine: { paddingLeft: sized(20, 30) },
-  name: { fontSize: sized(14, 22), fontWeight: '500', color: colors.zuvra_text_primary, marginLeft: 15, flexShrink: 1 },
+  name: { fontFamily: fontFamilies.regular, fontSize: sized(14, 22), fontWeight: '500', color: colors.zuvra_text_primary, marginLeft: 15, flexShrink: 1 },
   subName: { color: colors.zuvra_text_secondary },
 });

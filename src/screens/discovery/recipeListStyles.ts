@@ -1,6 +1,6 @@
 import { Dimensions, StyleSheet } from 'react-native';
 
-import { colors, fonts } from '../../theme';
+import { colors, fontFamilies, fonts } from '../../theme';
 import { sized } from '../../utils/responsive';
 import { GRID_COLUMNS } from './recipeGridCellStyles';
 
@@ -48,7 +48,7 @@ export const recipeListStyles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: colors.zuvra_primary_thin,
   },
-  chipText: { fontSize: sized(12, 18), color: colors.zuvra_text_primary },
+  chipText: { fontFamily: fontFamilies.regular, fontSize: sized(12, 18), color: colors.zuvra_text_primary },
   footer: { marginVertical: 10 },
   skeleton: { paddingTop: 5 },
   skeletonRow: { flexDirection: 'row', justifyContent: 'space-around' },

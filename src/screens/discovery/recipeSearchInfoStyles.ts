@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { colors, fontWeight } from '../../theme';
+import { colors, fontFamilies, fontWeight } from '../../theme';
 import { sized } from '../../utils/responsive';
 
 export const recipeSearchInfoStyles = StyleSheet.create({
@@ -15,6 +15,7 @@ export const recipeSearchInfoStyles = StyleSheet.create({
     borderColor: colors.border,
   },
   heading: {
+    fontFamily: fontFamilies.regular,
     fontSize: 12,
     fontWeight: fontWeight.regular,
     color: colors.textSecondary,
@@ -22,5 +23,5 @@ export const recipeSearchInfoStyles = StyleSheet.create({
     marginTop: 15,
     marginBottom: 10,
   },
-  tileName: { color: colors.zuvra_dark, fontSize: sized(12, 18), fontWeight: fontWeight.regular },
+  tileName: { fontFamily: fontFamilies.regular, color: colors.zuvra_dark, fontSize: sized(12, 18), fontWeight: fontWeight.regular },
 });

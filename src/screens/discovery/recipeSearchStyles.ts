@@ -1,6 +1,6 @@
 import { Dimensions, StyleSheet } from 'react-native';
 
-import { colors, fontWeight } from '../../theme';
+import { colors, fontFamilies, fontWeight } from '../../theme';
 import { isTabletDevice, sized } from '../../utils/responsive';
 
 const WINDOW_WIDTH = Dimensions.get('window').width;
@@ -12,7 +12,7 @@ export const recipeSearchStyles = StyleSheet.create({
   scroll: { flex: 1 },
   searchWrapper: { paddingHorizontal: 15, marginTop: 10, marginBottom: 10 },
   cookButton: { marginHorizontal: 15, marginVertical: 16, borderWidth: 0 },
-  cookTitle: { fontSize: sized(12, 20), color: colors.zuvra_brand },
+  cookTitle: { fontFamily: fontFamilies.regular, fontSize: sized(12, 20), color: colors.zuvra_brand },
   section: {
     paddingHorizontal: 15,
     paddingBottom: 20,
@@ -22,13 +22,14 @@ export const recipeSearchStyles = StyleSheet.create({
   },
   lastSection: { marginBottom: 40 },
   sectionTitle: {
+    fontFamily: fontFamilies.regular,
     fontSize: sized(14, 20),
     fontWeight: fontWeight.medium,
     color: colors.zuvra_dark,
     marginTop: 15,
     marginBottom: 10,
   },
-  tileName: { fontSize: sized(12, 18), color: colors.zuvra_dark, fontWeight: fontWeight.regular, textAlign: 'center' },
+  tileName: { fontFamily: fontFamilies.regular, fontSize: sized(12, 18), color: colors.zuvra_dark, fontWeight: fontWeight.regular, textAlign: 'center' },
   tileSpacing: { marginRight: 10 },
   flatFrame: { borderWidth: 0 },
   chips: { flexDirection: 'row', flexWrap: 'wrap' },
@@ -42,7 +43,7 @@ export const recipeSearchStyles = StyleSheet.create({
     marginBottom: 10,
     justifyContent: 'center',
   },
-  chipText: { fontSize: 12, color: colors.zuvra_text_primary },
+  chipText: { fontFamily: fontFamilies.regular, fontSize: 12, color: colors.zuvra_text_primary },
 });
 
 export const recipeSearchSkeleton = StyleSheet.create({

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { colors } from '../../theme';
+import { colors, fontFamilies } from '../../theme';
 import { sized } from '../../utils/responsive';
 
 export const recipeSortSheetStyles = StyleSheet.create({
@@ -13,7 +13,7 @@ export const recipeSortSheetStyles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: colors.border,
   },
-  label: { fontSize: sized(14, 20), color: colors.zuvra_text_primary },
+  label: { fontFamily: fontFamilies.regular, fontSize: sized(14, 20), color: colors.zuvra_text_primary },
   direction: { flexDirection: 'row', alignItems: 'center' },
-  directionLabel: { fontSize: sized(14, 20), color: colors.zuvra_text_primary, marginRight: 10 },
+  directionLabel: { fontFamily: fontFamilies.regular, fontSize: sized(14, 20), color: colors.zuvra_text_primary, marginRight: 10 },
 });

@@ -7,6 +7,7 @@ import { navigateByName } from '../../navigation/navigate';
 import { exitApp } from '../../platform/appExit';
 import type { AppVersionInfo } from '../../store/slices/globalSlice';
 import { colors } from '../../theme/colors';
+import { fontFamilies } from '../../theme/fontFamilies';
 import { isNewerVersion } from '../../utils/versionCompare';
 
 // Opens the download page, then leaves the app.
@@ -62,7 +63,7 @@ export function promptForNewerVersion(info: Partial<AppVersionInfo> | null | und
 }
 
 const styles = StyleSheet.create({
-  title: { fontSize: 16, fontWeight: 'bold', textAlign: 'left', color: colors.zuvra_text_primary },
+  title: { fontFamily: fontFamilies.bold, fontSize: 16, fontWeight: 'bold', textAlign: 'left', color: colors.zuvra_text_primary },
   body: { textAlign: 'left', marginTop: 10, color: colors.zuvra_text_primary },
   footer: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', marginTop: 10 },
   skip: { paddingHorizontal: 10, paddingVertical: 8 },

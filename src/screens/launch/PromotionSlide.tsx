@@ -2,6 +2,8 @@ import { Image } from 'expo-image';
 import { memo, type RefObject } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
 
+import { unannounced } from '../../components/accessibilityLabels';
+import { pressedState } from '../../components/pressedState';
 import { t } from '../../i18n';
 import type { CarouselHandle } from './PromotionCarousel';
 import { slideStyles as styles } from './Promotions.styles';
@@ -16,7 +18,7 @@ export type PromotionSlideProps = {
 function PromotionSlideView({ item, isCarousel, length }: PromotionSlideProps) {
   return (
     <View style={styles.card} testID={`promotion-slide-${item.id}`}>
-      <Image source={item.imgUrl} priority="high" contentFit="contain" style={styles.picture} />
+      <Image source={item.imgUrl} priority="high" contentFit="contain" style={styles.picture} {...unannounced} />
       <View style={styles.dots}>
         {Array.from({ length }, (_, index) => (
           <TouchableOpacity
@@ -24,7 +26,7 @@ function PromotionSlideView({ item, isCarousel, length }: PromotionSlideProps) {
             onPress={() => isCarousel.current?.snapToItem(index)}
             accessibilityRole="button"
             accessibilityLabel={`slide ${index + 1}`}
-            accessibilityState={{ selected: index === item.id }}
+            {...pressedState(index === item.id)}
             testID={`promotion-dot-${item.id}-${index}`}
           >
             <View style={[styles.dot, index === item.id ? null : styles.inactiveDot]} />

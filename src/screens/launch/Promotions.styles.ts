@@ -1,6 +1,6 @@
 import { Dimensions, StyleSheet } from 'react-native';
 
-import { colors, fonts } from '../../theme';
+import { colors, fontFamilies, fonts } from '../../theme';
 import { sized } from '../../utils/responsive';
 
 // Measured once, when the module loads.
@@ -83,6 +83,7 @@ export const slideStyles = StyleSheet.create({
     transform: [{ scale: 0.6 }],
   },
   title: {
+    fontFamily: fontFamilies.regular,
     color: colors.zuvra_brand,
     fontSize: sized(24, 30),
     fontWeight: '600',
@@ -91,6 +92,7 @@ export const slideStyles = StyleSheet.create({
     marginVertical: 5,
   },
   body: {
+    fontFamily: fontFamilies.regular,
     color: colors.zuvra_brand,
     fontSize: sized(12, 18),
     fontWeight: '400',

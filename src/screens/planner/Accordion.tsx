@@ -3,7 +3,9 @@ import { LayoutAnimation, TouchableOpacity, View, type StyleProp, type ViewStyle
 
 import { accordionStyles as styles } from './shoppingListStyles';
 
-export type AccordionTitleArgs = { expanded: boolean; title: string; itemList: number };
+// `toggle` is for the header's own open/close control: the header takes taps anywhere, but a
+// control of its own lets keyboards and screen readers reach it beside the header's other buttons.
+export type AccordionTitleArgs = { expanded: boolean; title: string; itemList: number; toggle: () => void };
 
 export type AccordionProps<T> = {
   title: string;
@@ -36,11 +38,11 @@ export function Accordion<T>({ title, itemList, titleComponent, childComponent, 
       <TouchableOpacity
         activeOpacity={0.8}
         onPress={toggle}
-        accessibilityRole="button"
-        aria-expanded={expanded}
+        accessible={false}
+        focusable={false}
         style={[styles.header, componentStyles?.titleWrapper, expanded ? null : [styles.closedHeader, componentStyles?.inactiveTitleWrapper]]}
       >
-        {titleComponent({ expanded, title, itemList })}
+        {titleComponent({ expanded, title, itemList, toggle })}
       </TouchableOpacity>
       <View style={styles.divider} />
       {expanded ? <View style={[styles.body, componentStyles?.childWrapper]}>{childComponent()}</View> : null}

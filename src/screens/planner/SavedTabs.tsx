@@ -3,6 +3,7 @@ import { Dimensions, StyleSheet } from 'react-native';
 
 import { guardedScreenLayout } from '../../navigation/guardedScreenLayout';
 import { colors } from '../../theme/colors';
+import { fontFamilies } from '../../theme/fontFamilies';
 import { sized } from '../../utils/responsive';
 import { MealPlannerScreen } from './MealPlanner';
 import { SavedRecipesScreen } from './SavedRecipes';
@@ -40,7 +41,7 @@ const styles = StyleSheet.create({
   barContent: { justifyContent: 'flex-start' },
   tab: { width: TAB_WIDTH },
   indicator: { width: TAB_WIDTH, backgroundColor: colors.zuvra_brand },
-  label: { fontSize: sized(14, 20), textTransform: 'none' },
+  label: { fontFamily: fontFamilies.regular, fontSize: sized(14, 20), textTransform: 'none' },
 });
 
 export default SavedTabsScreen;

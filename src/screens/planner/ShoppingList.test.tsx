@@ -153,6 +153,19 @@ test('ticking moves an item to the bought group and unticking returns it to the 
   expect(rowIds()).toEqual([2, 1, 3, 5]);
 });
 
+test('a group closes and opens from a tap on its header or on its own toggle, which tells whether it is open', async () => {
+  renderScreen();
+  await settle();
+  const toggle = () => screen.getByRole('button', { name: 'Vegetables' });
+  expect(toggle()).toBeExpanded();
+  fireEvent.press(screen.getByText('Vegetables(2)'));
+  expect(rowIds()).toEqual([3, 5]);
+  expect(toggle()).not.toBeExpanded();
+  fireEvent.press(toggle());
+  expect(rowIds()).toEqual([1, 2, 3, 5]);
+  expect(toggle()).toBeExpanded();
+});
+
 test('an item removed while its mark is held back stays removed', async () => {
   renderScreen();
   await settle();

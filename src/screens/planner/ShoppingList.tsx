@@ -254,7 +254,7 @@ export function ShoppingListScreen({ navigation }: Props) {
   const showEmpty =
     !isUserLoggedIn || (!loading && cartItems !== null && Object.keys(cartItems).length === 0 && !(shopped && shopped.length > 0));
 
-  const groupHeader = (group: ShoppingGroup, expanded: boolean) => (
+  const groupHeader = (group: ShoppingGroup, expanded: boolean, toggle: () => void) => (
     <View style={styles.groupHeader}>
       <Text style={styles.groupTitle}>{group.bought ? group.title : `${group.title}(${group.items.length})`}</Text>
       <View style={styles.groupActions}>
@@ -270,12 +270,21 @@ export function ShoppingListScreen({ navigation }: Props) {
         >
           <IconView type="MaterialCommunityIcons" name="delete-outline" size={groupIconSizes.trash} color={colors.zuvra_text_secondary} />
         </TouchableOpacity>
-        <IconView
-          type="Entypo"
-          name={expanded ? 'chevron-small-up' : 'chevron-small-down'}
-          size={groupIconSizes.chevron}
-          color={expanded ? colors.zuvra_text_secondary : colors.zuvra_dark}
-        />
+        <TouchableOpacity
+          activeOpacity={0.8}
+          onPress={toggle}
+          accessibilityRole="button"
+          accessibilityLabel={group.title}
+          aria-expanded={expanded}
+          testID="shopping-group-toggle"
+        >
+          <IconView
+            type="Entypo"
+            name={expanded ? 'chevron-small-up' : 'chevron-small-down'}
+            size={groupIconSizes.chevron}
+            color={expanded ? colors.zuvra_text_secondary : colors.zuvra_dark}
+          />
+        </TouchableOpacity>
       </View>
     </View>
   );
@@ -333,7 +342,7 @@ export function ShoppingListScreen({ navigation }: Props) {
         itemList={group.items.length}
         index={index}
         data={group.items}
-        titleComponent={({ expanded }) => groupHeader(group, expanded)}
+        titleComponent={({ expanded, toggle }) => groupHeader(group, expanded, toggle)}
         childComponent={() =>
           group.items.map((item, position) => (
             <ShoppingItemRow

@@ -41,7 +41,7 @@ export function SliderScreen({ navigation, route }: Props) {
 
   return (
     <KeyboardAvoidingView style={styles.area} behavior={Platform.OS === 'ios' ? 'padding' : 'height'} testID="slider">
-      <Pressable style={styles.backdrop} onPress={drag.close} accessibilityLabel="close sheet" testID="slider-backdrop" />
+      <Pressable style={styles.backdrop} onPress={drag.close} accessibilityRole="button" accessibilityLabel="close sheet" testID="slider-backdrop" />
       <Animated.View
         style={[styles.sheet, { transform: [{ translateY: drag.offset }] }]}
         onLayout={(event) => drag.setHeight(event.nativeEvent.layout.height)}

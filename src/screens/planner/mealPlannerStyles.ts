@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { colors, fontWeight } from '../../theme';
+import { colors, fontFamilies, fontWeight } from '../../theme';
 import { sized } from '../../utils/responsive';
 
 export const plannerSizes = {
@@ -22,7 +22,7 @@ export const mealPlannerStyles = StyleSheet.create({
     justifyContent: 'space-between',
     paddingHorizontal: 15,
   },
-  weekRange: { fontSize: sized(14, 20), fontWeight: fontWeight.medium, color: colors.zuvra_text_primary },
+  weekRange: { fontFamily: fontFamilies.regular, fontSize: sized(14, 20), fontWeight: fontWeight.medium, color: colors.zuvra_text_primary },
   chevron: { padding: 4 },
   banner: {
     marginHorizontal: 15,
@@ -32,14 +32,14 @@ export const mealPlannerStyles = StyleSheet.create({
     backgroundColor: '#E8F1FF',
   },
   bannerTop: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  bannerTitle: { flex: 1, fontSize: sized(14, 20), fontWeight: fontWeight.medium, color: colors.zuvra_text_primary },
+  bannerTitle: { fontFamily: fontFamilies.regular, flex: 1, fontSize: sized(14, 20), fontWeight: fontWeight.medium, color: colors.zuvra_text_primary },
   bannerBody: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
-  bannerText: { flex: 1, fontSize: sized(12, 18), color: colors.zuvra_text_secondary, marginRight: 10 },
+  bannerText: { fontFamily: fontFamilies.regular, flex: 1, fontSize: sized(12, 18), color: colors.zuvra_text_secondary, marginRight: 10 },
   bannerButton: { paddingHorizontal: 8, maxWidth: '55%' },
-  bannerButtonTitle: { fontSize: sized(11, 16) },
+  bannerButtonTitle: { fontFamily: fontFamilies.regular, fontSize: sized(11, 16) },
   heading: { paddingHorizontal: 15, paddingTop: 20, paddingBottom: 10 },
-  headingTitle: { fontSize: sized(14, 20), fontWeight: fontWeight.medium, color: colors.zuvra_text_primary },
-  headingText: { fontSize: sized(12, 18), color: colors.zuvra_text_secondary, marginTop: 4 },
+  headingTitle: { fontFamily: fontFamilies.regular, fontSize: sized(14, 20), fontWeight: fontWeight.medium, color: colors.zuvra_text_primary },
+  headingText: { fontFamily: fontFamilies.regular, fontSize: sized(12, 18), color: colors.zuvra_text_secondary, marginTop: 4 },
   day: {
     backgroundColor: colors.zuvra_light,
     marginBottom: 8,
@@ -47,8 +47,8 @@ export const mealPlannerStyles = StyleSheet.create({
     paddingVertical: 12,
   },
   dayHeader: { flexDirection: 'row', alignItems: 'center' },
-  dayDate: { fontSize: sized(14, 20), fontWeight: fontWeight.medium, color: colors.zuvra_text_primary, marginRight: 6 },
-  dayName: { fontSize: sized(12, 18), color: colors.zuvra_text_secondary },
+  dayDate: { fontFamily: fontFamilies.regular, fontSize: sized(14, 20), fontWeight: fontWeight.medium, color: colors.zuvra_text_primary, marginRight: 6 },
+  dayName: { fontFamily: fontFamilies.regular, fontSize: sized(12, 18), color: colors.zuvra_text_secondary },
   chip: {
     marginLeft: 10,
     paddingHorizontal: 8,
@@ -56,10 +56,10 @@ export const mealPlannerStyles = StyleSheet.create({
     borderRadius: 10,
     backgroundColor: colors.zuvra_chip_background,
   },
-  chipText: { fontSize: sized(12, 18), color: colors.zuvra_text_primary },
+  chipText: { fontFamily: fontFamilies.regular, fontSize: sized(12, 18), color: colors.zuvra_text_primary },
   dayActions: { marginLeft: 'auto', flexDirection: 'row', alignItems: 'center' },
   dayAction: { marginLeft: 16, padding: 2 },
   tiles: { marginTop: 10 },
   tile: { marginRight: 10 },
-  tileTitle: { fontSize: sized(12, 18), color: colors.zuvra_text_primary, width: sized(96, 184) },
+  tileTitle: { fontFamily: fontFamilies.regular, fontSize: sized(12, 18), color: colors.zuvra_text_primary, width: sized(96, 184) },
 });

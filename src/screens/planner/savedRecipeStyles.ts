@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { colors, fontWeight } from '../../theme';
+import { colors, fontFamilies, fontWeight } from '../../theme';
 import { sized } from '../../utils/responsive';
 
 export const savedCardSizes = { icon: sized(16, 24), smallIcon: sized(12, 18) };
@@ -17,20 +17,20 @@ export const savedRecipeCardStyles = StyleSheet.create({
   },
   picture: { width: sized(96, 184), height: sized(64, 122), borderRadius: 8 },
   info: { flex: 1, marginLeft: 12 },
-  title: { fontSize: sized(14, 20), fontWeight: fontWeight.medium, color: colors.zuvra_text_primary },
+  title: { fontFamily: fontFamilies.regular, fontSize: sized(14, 20), fontWeight: fontWeight.medium, color: colors.zuvra_text_primary },
   subLine: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
-  subText: { fontSize: sized(11, 17), color: colors.zuvra_text_secondary },
+  subText: { fontFamily: fontFamilies.regular, fontSize: sized(11, 17), color: colors.zuvra_text_secondary },
   dot: { width: 3, height: 3, borderRadius: 2, backgroundColor: colors.zuvra_text_secondary, marginHorizontal: 6 },
   options: { width: 60, alignItems: 'center', justifyContent: 'space-between', alignSelf: 'stretch' },
   option: { padding: 4 },
   plan: { flexDirection: 'row', alignItems: 'center', padding: 4 },
-  planText: { marginLeft: 4, fontSize: sized(14, 20), color: colors.zuvra_primary },
+  planText: { fontFamily: fontFamilies.regular, marginLeft: 4, fontSize: sized(14, 20), color: colors.zuvra_primary },
 });
 
 export const deleteSavedStyles = StyleSheet.create({
   block: { paddingHorizontal: 20, paddingVertical: 20 },
-  title: { fontSize: sized(16, 22), fontWeight: fontWeight.medium, color: colors.zuvra_text_primary },
-  text: { marginTop: 10, fontSize: sized(14, 20), color: colors.zuvra_text_secondary },
+  title: { fontFamily: fontFamilies.regular, fontSize: sized(16, 22), fontWeight: fontWeight.medium, color: colors.zuvra_text_primary },
+  text: { fontFamily: fontFamilies.regular, marginTop: 10, fontSize: sized(14, 20), color: colors.zuvra_text_secondary },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 20 },
   button: { width: sized(75, 110), marginLeft: 12 },
   cancelTitle: { color: colors.zuvra_primary },

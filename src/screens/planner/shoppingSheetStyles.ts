@@ -19,7 +19,7 @@ export const deleteConfirmStyles = StyleSheet.create({
 
 export const settingsSheetStyles = StyleSheet.create({
   column: { backgroundColor: colors.zuvra_light, paddingHorizontal: 20, paddingBottom: 20 },
-  title: { fontWeight: '500', fontSize: sized(14, 20), color: colors.zuvra_text_primary, textAlign: 'center', paddingVertical: 10 },
+  title: { fontFamily: fontFamilies.regular, fontWeight: '500', fontSize: sized(14, 20), color: colors.zuvra_text_primary, textAlign: 'center', paddingVertical: 10 },
   divider: { height: 1, backgroundColor: colors.border2 },
   entry: { paddingVertical: 14, borderBottomWidth: 1, borderBottomColor: colors.border },
   entryHead: { flexDirection: 'row', alignItems: 'center' },

@@ -1,6 +1,6 @@
 import { Dimensions, Platform, StyleSheet } from 'react-native';
 
-import { colors, fontWeight } from '../../theme';
+import { colors, fontFamilies, fontWeight } from '../../theme';
 
 const { width, height } = Dimensions.get('window');
 
@@ -22,7 +22,7 @@ export const sliderStyles = StyleSheet.create({
   handle: { alignSelf: 'center', width: 40, height: 3, borderRadius: 2, backgroundColor: colors.zuvra_text_secondary, marginTop: 10 },
   titleBlock: { borderBottomWidth: 1, borderBottomColor: colors.border2 },
   titleRow: { height: 30, marginTop: 15, marginHorizontal: 15, marginBottom: 10, flexDirection: 'row', alignItems: 'center' },
-  title: { flex: 1, marginLeft: 8, fontSize: 18, fontWeight: fontWeight.medium, color: colors.zuvra_text_primary },
+  title: { fontFamily: fontFamilies.regular, flex: 1, marginLeft: 8, fontSize: 18, fontWeight: fontWeight.medium, color: colors.zuvra_text_primary },
   addAll: { height: 40, borderRadius: 8, paddingHorizontal: 12 },
   body: { marginBottom: 15 },
 });
@@ -30,11 +30,11 @@ export const sliderStyles = StyleSheet.create({
 export const dateListStyles = StyleSheet.create({
   block: { backgroundColor: colors.zuvra_light, paddingHorizontal: 20, paddingBottom: 30 },
   titleRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 15, borderBottomWidth: 1, borderBottomColor: colors.border2 },
-  title: { fontSize: 18, fontWeight: fontWeight.medium, color: colors.zuvra_text_primary },
+  title: { fontFamily: fontFamilies.regular, fontSize: 18, fontWeight: fontWeight.medium, color: colors.zuvra_text_primary },
   row: { height: 50, flexDirection: 'row', alignItems: 'center', borderBottomWidth: 1, borderBottomColor: colors.border },
-  rowText: { fontSize: 14, color: colors.zuvra_text_primary },
+  rowText: { fontFamily: fontFamilies.regular, fontSize: 14, color: colors.zuvra_text_primary },
   tag: { height: 20, marginLeft: 20, paddingHorizontal: 6, justifyContent: 'center', borderRadius: 2, backgroundColor: colors.zuvra_field_background },
-  tagText: { fontSize: 12, color: colors.zuvra_text_secondary },
+  tagText: { fontFamily: fontFamilies.regular, fontSize: 12, color: colors.zuvra_text_secondary },
 });
 
 // The fixed-content stand-in screens: the window's width, and its height less the bars.
@@ -45,6 +45,6 @@ export const standInStyles = StyleSheet.create({
     backgroundColor: colors.zuvra_light,
     alignItems: 'center',
   },
-  text: { marginTop: 20, marginBottom: 20, fontSize: 20, fontWeight: 'bold', color: colors.black, textAlign: 'center' },
+  text: { fontFamily: fontFamilies.bold, marginTop: 20, marginBottom: 20, fontSize: 20, fontWeight: 'bold', color: colors.black, textAlign: 'center' },
   button: { width: 160 },
 });

@@ -43,7 +43,7 @@ export function IngredientsCard({ rows, servings, baseServings, loading, onServi
             <TouchableOpacity
               style={styles.stepButton}
               onPress={() => servings > 1 && onServingsChange(servings - 1)}
-              accessibilityLabel="Fewer servings"
+              accessibilityRole="button" accessibilityLabel="Fewer servings"
               testID="servings-minus"
             >
               <IconView type="AntDesign" name="minus" size={16} color={servings > 1 ? colors.danger : colors.border} />
@@ -51,7 +51,7 @@ export function IngredientsCard({ rows, servings, baseServings, loading, onServi
             <TouchableOpacity
               style={styles.stepButton}
               onPress={() => onServingsChange(servings + 1)}
-              accessibilityLabel="More servings"
+              accessibilityRole="button" accessibilityLabel="More servings"
               testID="servings-plus"
             >
               <IconView type="AntDesign" name="plus" size={16} color={colors.zuvra_primary} />

@@ -39,6 +39,7 @@ export function PostBar({ onPress, disabled }: { onPress: () => void; disabled?:
             handleOnChange={doNothing}
             placeholder="Post Comments"
             editable={false}
+            disabled
             height={sized(45, 60)}
             containerStyle={styles.postInput}
           />

@@ -1,6 +1,7 @@
 import { Text, TouchableOpacity, View } from 'react-native';
 
 import { IconView } from '../../components/IconView';
+import { pressedState } from '../../components/pressedState';
 import { t } from '../../i18n';
 import { colors } from '../../theme/colors';
 import { sized } from '../../utils/responsive';
@@ -37,7 +38,7 @@ export function RatingBlock({ mark, status, disabled, onRate }: Props) {
             onPress={() => onRate(choice)}
             disabled={disabled}
             accessibilityRole="button"
-            aria-selected={lit[kind]}
+            {...pressedState(lit[kind])}
             testID={testID}
           >
             <IconView

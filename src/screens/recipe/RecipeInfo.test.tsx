@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
 import Toast from 'react-native-toast-message';
 
 import { apiCall, SignedOutError } from '../../api/client';
@@ -12,6 +13,7 @@ import { userActions } from '../../store/slices/userSlice';
 import { AddRecipeToShoppingSheet } from './AddRecipeToShoppingSheet';
 import { PostTipSheet } from './PostTipSheet';
 import { RecipeInfoScreen } from './RecipeInfo';
+import { withRecipeLoads } from './withRecipeLoads';
 import { answerBy, makeStore, recipeDetail, renderWith, routeKey, signedInUser, tip, tipsPage, type Routes, type TestStore } from './recipeTestKit';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
@@ -36,6 +38,7 @@ jest.mock('../../api/client', () => {
 });
 jest.mock('../../api/upload', () => ({ uploadFile: jest.fn() }));
 
+const RecipeScreen = withRecipeLoads(RecipeInfoScreen);
 const call = apiCall as jest.Mock;
 const toast = Toast.show as jest.Mock;
 const share = openShareSheet as jest.Mock;
@@ -65,7 +68,7 @@ async function renderRecipe({
 }: { params?: Partial<RecipeInfoParams>; routes?: Routes; store?: TestStore } = {}) {
   call.mockImplementation(answerBy(routes));
   const navigation = navigationMock();
-  const view = renderWith(store, <RecipeInfoScreen route={{ params: params as RecipeInfoParams }} navigation={navigation} />);
+  const view = renderWith(store, <RecipeScreen route={{ params: params as RecipeInfoParams }} navigation={navigation} />);
   await settle();
   return { store, navigation, view };
 }
@@ -189,11 +192,11 @@ describe('planning mode', () => {
 });
 
 describe('a recipe that is not loaded', () => {
-  test.each([
-    ['still loading', () => new Promise(() => undefined)],
-    ['failed', () => new Error('Server error')],
-  ])('%s: every action stays inactive and nothing goes to the server', async (_name, answer) => {
-    const { navigation } = await renderRecipe({ routes: { ...publicRoutes(), 'GET recipes/12': answer }, store: makeStore(signedInUser) });
+  test('while it loads, every action stays inactive and nothing goes to the server', async () => {
+    const { navigation } = await renderRecipe({
+      routes: { ...publicRoutes(), 'GET recipes/12': () => new Promise(() => undefined) },
+      store: makeStore(signedInUser),
+    });
     call.mockClear();
     for (const id of ['recipe-bookmark', 'panel-add-meal-plan', 'panel-start-cooking', 'instructions-start-cooking', 'header-option-share', 'header-option-comment', 'post-bar-field']) {
       const target = screen.queryByTestId(id);
@@ -205,6 +208,51 @@ describe('a recipe that is not loaded', () => {
     expect(sent()).toEqual([]);
     expect(navigation.navigate).not.toHaveBeenCalled();
     expect(share).not.toHaveBeenCalled();
+  });
+
+  test.each([
+    ['the server has no such recipe', { error: { description: 'Not found' } }],
+    ['no answer', new Error('Network Error')],
+  ])('a failed load (%s) shows the failure with the way back, not an empty recipe', async (_name, failure) => {
+    const { navigation } = await renderRecipe({
+      routes: { ...publicRoutes(), 'GET recipes/12': () => Promise.reject(failure) },
+      store: makeStore(signedInUser),
+    });
+    expect(screen.getByText(GENERIC_FAILURE_MESSAGE)).toBeTruthy();
+    expect(screen.queryByText('START COOKING')).toBeNull();
+    expect(screen.queryByText(/Min/)).toBeNull();
+    fireEvent.press(screen.getByText('BACK'));
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  });
+
+  test('a failure belongs to its own load: new parameters load again, and a late failure of the old load shows nothing', async () => {
+    let failOld: (reason: unknown) => void = () => undefined;
+    const routes: Routes = {
+      ...publicRoutes(),
+      'GET recipes/99999': () => new Promise((_resolve, reject) => (failOld = reject)),
+      'GET recipes/99999/related_recipes': [],
+      'GET recipes/99999/tips': tipsPage([]),
+      'GET recipes/404': () => Promise.reject(new Error('Not found')),
+      'GET recipes/404/related_recipes': [],
+      'GET recipes/404/tips': tipsPage([]),
+    };
+    const { store, navigation, view } = await renderRecipe({ params: { id: '404' }, routes });
+    expect(screen.getByText(GENERIC_FAILURE_MESSAGE)).toBeTruthy();
+
+    const showRecipe = (id: string | number) =>
+      view.rerender(
+        <Provider store={store}>
+          <RecipeScreen route={{ params: { id } }} navigation={navigation} />
+        </Provider>,
+      );
+    showRecipe('99999');
+    await settle();
+    showRecipe(12);
+    await settle();
+    await act(async () => failOld(new Error('Not found')));
+    await settle();
+    expect(screen.queryByText(GENERIC_FAILURE_MESSAGE)).toBeNull();
+    expect(screen.getByRole('header', { name: 'Dal Tadka' })).toBeTruthy();
   });
 
   test('without an id nothing is asked for', async () => {

@@ -1,11 +1,11 @@
 import dayjs from 'dayjs';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { useMixpanel } from '../../analytics/MixpanelProvider';
 import { cleverTapEventNames, eventNames } from '../../analytics/eventNames';
-import { APP_VERSION, HOST_NAME, PROTOCOL, urlSettings } from '../../app/settings';
+import { HOST_NAME, PROTOCOL, urlSettings } from '../../app/settings';
 import { BottomSheetModal } from '../../components/BottomSheetModal';
 import { useCloseAtSignOut } from '../../components/useCloseAtSignOut';
 import { FocusAwareStatusBar } from '../../components/FocusAwareStatusBar';
@@ -18,24 +18,13 @@ import { t } from '../../i18n';
 import { navigateTo } from '../../navigation/navigate';
 import type { RecipeInfoParams } from '../../navigation/types';
 import { cleverTap } from '../../platform/cleverTap';
-import { getUniqueId } from '../../platform/device';
 import { moEngage } from '../../platform/moEngage';
 import { readPictureAsBase64 } from '../../platform/pictureAsBase64';
 import { openShareSheet } from '../../platform/shareSheet';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { createMealPlanInfo } from '../../store/operations/mealPlanOperations';
-import {
-  fetchRecipeActivityInfos,
-  fetchRecipeInfos,
-  fetchRecipeTipsInfos,
-  fetchRelatedRecipeInfos,
-  fetchSaveForLaterRecipes,
-  postSaveForLaterRecipes,
-  resetRecipeTipsInfo,
-} from '../../store/operations/recipeOperations';
-import { getAddedIngredientsForRecipe } from '../../store/operations/shoppingOperations';
-import { fetchUserReviewStatus } from '../../store/operations/userOperations';
-import { TIPS_PAGE_SIZE, type RecipeDetail, type RecipeIngredient } from '../../store/slices/recipeSlice';
+import { fetchSaveForLaterRecipes, postSaveForLaterRecipes, resetRecipeTipsInfo } from '../../store/operations/recipeOperations';
+import type { RecipeDetail, RecipeIngredient } from '../../store/slices/recipeSlice';
 import type { RootState } from '../../store/store';
 import { planAtText } from '../../utils/mealPlanDates';
 import type { WeekPickerDay } from '../../utils/mealPlanWeek';
@@ -81,9 +70,9 @@ const positive = (value: unknown): number | undefined => (typeof value === 'numb
 
 const EMPTY_RECIPE: Partial<RecipeDetail> = {};
 
-// The recipe screen: one recipe with its video, panel, cards, rating and tips. A guest reads it
-// all; every write sends a guest to sign in. Nothing acts until the recipe has been loaded, and
-// writes use the loaded recipe's own id.
+// The recipe screen's drawing: one recipe with its video, panel, cards, rating and tips, as the
+// loads of withRecipeLoads bring them. A guest reads it all; every write sends a guest to sign in.
+// Nothing acts until the recipe has been loaded, and writes use the loaded recipe's own id.
 export function RecipeInfoScreen({ route, navigation }: Props) {
   const params = route.params ?? ({} as Partial<RecipeInfoParams>);
   const routeId = loadableId(params.id);
@@ -127,58 +116,6 @@ export function RecipeInfoScreen({ route, navigation }: Props) {
   const servings =
     chosenServings && chosenServings.recipe === recipe && chosenServings.added === added ? chosenServings.value : (addedServing ?? baseServings);
   const setServings = (value: number) => setChosenServings({ recipe, added, value });
-
-  // The public loads: the recipe, its related recipes and the first tips page.
-  const loadPublic = useCallback(
-    (id: string | number) => {
-      dispatch(resetRecipeTipsInfo());
-      void dispatch(
-        fetchRecipeInfos(id, (answer) =>
-          cleverTap.recordEvent(cleverTapEventNames.CT_RECIPE_VIEWED, { 'Recipe Name': answer?.title, 'Recipe ID': answer?.id }),
-        ),
-      );
-      void dispatch(fetchRelatedRecipeInfos(id));
-      void dispatch(fetchRecipeTipsInfos({ id, page: 1, per_page: TIPS_PAGE_SIZE }));
-    },
-    [dispatch],
-  );
-
-  // The open sequence, at the first showing and at every change of the route's parameters.
-  const paramsKey = JSON.stringify(params);
-  useEffect(() => {
-    if (routeId === null) {
-      dispatch(resetRecipeTipsInfo());
-      return;
-    }
-    loadPublic(routeId);
-    const { user } = store.getState();
-    if (user.isUserLoggedIn) {
-      void dispatch(fetchRecipeActivityInfos(routeId));
-      const userId = user.user?.id;
-      if (userId !== undefined && userId !== null) {
-        void getUniqueId().then((deviceId) =>
-          dispatch(fetchUserReviewStatus({ userId, versionNumber: APP_VERSION, device_id: deviceId })),
-        );
-      }
-      void dispatch(fetchSaveForLaterRecipes());
-      void dispatch(getAddedIngredientsForRecipe(routeId));
-    }
-    // the parameters as a whole are the key
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [paramsKey]);
-
-  // Signing in on the way (through Auth) loads the added ingredients; a sign-out while the screen
-  // is shown (a 401 answer) empties every slice, so the guest's loads run again.
-  const wasSignedIn = useRef(isUserLoggedIn);
-  useEffect(() => {
-    const before = wasSignedIn.current;
-    wasSignedIn.current = isUserLoggedIn;
-    if (routeId === null || before === isUserLoggedIn) return;
-    if (isUserLoggedIn) void dispatch(getAddedIngredientsForRecipe(routeId));
-    else loadPublic(routeId);
-    // only the flag's changes count
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [isUserLoggedIn]);
 
   // The picture is read once per recipe, for the share.
   useEffect(() => {

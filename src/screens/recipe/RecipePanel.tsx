@@ -86,6 +86,7 @@ export function RecipePanel({ recipe, loading, disabled, planning, planOut, save
             style={styles.planButton}
             onPress={onPlan}
             disabled={disabled || planOut}
+            accessibilityRole="button"
             accessibilityLabel="Add to meal plan"
             testID="planning-add"
           >
@@ -105,7 +106,7 @@ export function RecipePanel({ recipe, loading, disabled, planning, planOut, save
               </Text>
               {spice > 0 ? <SpiceRating total={3} rating={spice} /> : null}
               {planning ? null : (
-                <TouchableOpacity style={styles.bookmark} onPress={onBookmark} disabled={disabled} accessibilityLabel="Bookmark" testID="recipe-bookmark">
+                <TouchableOpacity style={styles.bookmark} onPress={onBookmark} disabled={disabled} accessibilityRole="button" accessibilityLabel="Bookmark" testID="recipe-bookmark">
                   <IconView
                     type="FontAwesome"
                     name={saved ? 'bookmark' : 'bookmark-o'}

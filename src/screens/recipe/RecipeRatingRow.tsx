@@ -1,6 +1,7 @@
 import { Text, TouchableOpacity, View } from 'react-native';
 
 import { IconView } from '../../components/IconView';
+import { pressedState } from '../../components/pressedState';
 import { t } from '../../i18n';
 import { colors } from '../../theme/colors';
 import { ratingRowSizes as sizes, ratingRowStyles as styles } from './ratingRowStyles';
@@ -22,7 +23,7 @@ export function RecipeRatingRow({ choice, onRate }: RecipeRatingRowProps) {
       onPress={() => onRate(status)}
       accessibilityRole="button"
       accessibilityLabel={label}
-      aria-selected={choice === status}
+      {...pressedState(choice === status)}
       testID={status === 0 ? 'rate-like' : 'rate-dislike'}
     >
       <IconView

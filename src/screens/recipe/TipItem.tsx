@@ -3,6 +3,7 @@ import { memo } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
 
 import { IconView } from '../../components/IconView';
+import { pressedState } from '../../components/pressedState';
 import { ImageWithPlaceholder } from '../../components/ImageWithPlaceholder';
 import type { Tip } from '../../store/slices/recipeSlice';
 import { colors } from '../../theme/colors';
@@ -61,7 +62,7 @@ function TipItemView({ item, navigation, showDelete, onDelete, onLikeDislike }: 
           <View style={styles.headerLine}>
             <Text style={styles.name}>{name || 'Anonymous'}</Text>
             {showDelete ? (
-              <TouchableOpacity onPress={() => onDelete?.(item)} accessibilityLabel="Delete tip" testID={`tip-delete-${item.id}`}>
+              <TouchableOpacity onPress={() => onDelete?.(item)} accessibilityRole="button" accessibilityLabel="Delete tip" testID={`tip-delete-${item.id}`}>
                 <IconView type="AntDesign" name="close" color="#6D7A9A" size={sized(16, 22)} />
               </TouchableOpacity>
             ) : null}
@@ -71,7 +72,7 @@ function TipItemView({ item, navigation, showDelete, onDelete, onLikeDislike }: 
             <TouchableOpacity
               style={styles.photoBox}
               onPress={() => navigation.navigate('ImagePreview', { item })}
-              accessibilityLabel="Tip photo"
+              accessibilityRole="button" accessibilityLabel="Tip photo"
               testID={`tip-photo-${item.id}`}
             >
               <ImageWithPlaceholder source={{ uri: photo }} style={styles.photo} resizeMode="center" />
@@ -85,7 +86,8 @@ function TipItemView({ item, navigation, showDelete, onDelete, onLikeDislike }: 
                 style={styles.reaction}
                 onPress={() => onLikeDislike?.({ reaction_type: kind })}
                 accessibilityLabel={kind === 'like' ? 'Like tip' : 'Dislike tip'}
-                aria-selected={reaction === kind}
+                accessibilityRole="button"
+                {...pressedState(reaction === kind)}
                 testID={`tip-${kind}-${item.id}`}
               >
                 <IconView

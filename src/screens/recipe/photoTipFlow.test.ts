@@ -1,12 +1,7 @@
-import { PermissionsAndroid } from 'react-native';
-
-import { photoPermissionName } from '../../platform/photoLibrary';
 import { scaledSize } from '../../platform/pictureScale';
 import { photoTipShareImage, photoTipShareMessage } from './photoTipShare';
 import { draggedOffset, isNearEnd, openOffset, settlesOpen } from './storyCaptureGeometry';
 import { albumNames, storyImageFromGallery, storyImageFromShot } from './storyImage';
-
-jest.mock('expo-asset', () => ({ Asset: { fromModule: () => ({ uri: 'asset' }) } }));
 
 const photo = (group: string, filename: string) => ({ group_name: group, image: { uri: `ph://${filename}`, width: 30, height: 40, filename } });
 
@@ -62,14 +57,6 @@ test.each([
   [640, 480, 640, 480],
 ])('a shot of %p by %p goes up at %p by %p', (width, height, scaledWidth, scaledHeight) => {
   expect(scaledSize(width, height)).toEqual({ width: scaledWidth, height: scaledHeight });
-});
-
-test.each([
-  [33, PermissionsAndroid.PERMISSIONS.READ_MEDIA_IMAGES],
-  [34, PermissionsAndroid.PERMISSIONS.READ_MEDIA_IMAGES],
-  [32, PermissionsAndroid.PERMISSIONS.READ_EXTERNAL_STORAGE],
-])('Android %p reads photos under %p', (version, permission) => {
-  expect(photoPermissionName(version)).toBe(permission);
 });
 
 test('the share links to the recipe page by its numeric id and labels the photo PNG', () => {

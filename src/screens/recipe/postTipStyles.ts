@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { colors } from '../../theme/colors';
+import { fontFamilies } from '../../theme/fontFamilies';
 import { sized } from '../../utils/responsive';
 
 export const postTipSizes = { back: sized(20, 28) };
@@ -8,10 +9,10 @@ export const postTipSizes = { back: sized(20, 28) };
 export const postTipStyles = StyleSheet.create({
   sheet: { paddingHorizontal: 16, paddingBottom: 20 },
   header: { flexDirection: 'row', alignItems: 'center', paddingTop: 10 },
-  question: { marginLeft: 8, fontSize: sized(16, 22), fontWeight: '600', color: colors.zuvra_text_primary },
+  question: { fontFamily: fontFamilies.regular, marginLeft: 8, fontSize: sized(16, 22), fontWeight: '600', color: colors.zuvra_text_primary },
   ratingBlock: { borderBottomWidth: 0.5, borderBottomColor: colors.border2, marginBottom: 12 },
   field: { backgroundColor: colors.zuvra_light, borderWidth: 1 },
-  attach: { marginTop: 12, fontSize: sized(14, 20), color: colors.zuvra_text_secondary },
+  attach: { fontFamily: fontFamilies.regular, marginTop: 12, fontSize: sized(14, 20), color: colors.zuvra_text_secondary },
   photoRow: { flexDirection: 'row', marginVertical: 10 },
   thumbnail: { width: 80, height: 80, borderRadius: 10 },
   badge: {
@@ -34,5 +35,5 @@ export const postTipStyles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  postError: { color: colors.danger, fontSize: sized(13, 18), marginBottom: 10 },
+  postError: { fontFamily: fontFamilies.regular, color: colors.danger, fontSize: sized(13, 18), marginBottom: 10 },
 });

@@ -1,6 +1,7 @@
 import { Dimensions, StyleSheet } from 'react-native';
 
 import { colors } from '../../theme/colors';
+import { fontFamilies } from '../../theme/fontFamilies';
 
 const { width: WINDOW_WIDTH } = Dimensions.get('window');
 
@@ -43,7 +44,7 @@ export const storyCaptureStyles = StyleSheet.create({
     borderBottomColor: '#ddd',
   },
   navigationBack: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
-  navigationTitle: { fontSize: 16, fontWeight: '600', color: '#000' },
+  navigationTitle: { fontFamily: fontFamilies.regular, fontSize: 16, fontWeight: '600', color: '#000' },
   albumButton: {
     height: 44,
     alignSelf: 'flex-start',
@@ -57,7 +58,7 @@ export const storyCaptureStyles = StyleSheet.create({
     borderBottomRightRadius: 22,
     minWidth: 120,
   },
-  albumButtonText: { color: '#318bfb', fontWeight: '600' },
+  albumButtonText: { fontFamily: fontFamilies.regular, color: '#318bfb', fontWeight: '600' },
   grid: { position: 'absolute', left: 0, right: 0, backgroundColor: colors.zuvra_dark },
   tile: { width: TILE_WIDTH, height: TILE_HEIGHT, marginVertical: 1.25 },
   middleTile: { marginHorizontal: 2.5 },
@@ -71,6 +72,6 @@ export const storyCaptureStyles = StyleSheet.create({
     borderColor: '#ddd',
   },
   albumRow: { height: 44, justifyContent: 'center', paddingHorizontal: 12 },
-  albumCurrent: { color: '#000', fontWeight: '600' },
-  albumOther: { color: '#666', fontWeight: '500' },
+  albumCurrent: { fontFamily: fontFamilies.regular, color: '#000', fontWeight: '600' },
+  albumOther: { fontFamily: fontFamilies.regular, color: '#666', fontWeight: '500' },
 });

@@ -7,6 +7,7 @@ import { ImageWithPlaceholder } from '../../../components/ImageWithPlaceholder';
 import { navigateByName } from '../../../navigation/navigate';
 import { useAppSelector } from '../../../store/hooks';
 import { colors } from '../../../theme/colors';
+import { fontFamilies } from '../../../theme/fontFamilies';
 import { getUrl } from '../../../utils/imageUrl';
 import { sized } from '../../../utils/responsive';
 import { getTimeString } from '../../../utils/timeString';
@@ -72,11 +73,11 @@ export function CollectionListCard({ header, data, collectionId, collectionTitle
 
 const styles = StyleSheet.create({
   card: { width: sized(235, 400), marginRight: 40 },
-  heading: { fontSize: sized(16, 22), fontWeight: '600', color: colors.zuvra_text_primary },
-  viewAll: { fontSize: sized(12, 18), color: colors.red, marginTop: 2, marginBottom: 10 },
+  heading: { fontFamily: fontFamilies.regular, fontSize: sized(16, 22), fontWeight: '600', color: colors.zuvra_text_primary },
+  viewAll: { fontFamily: fontFamilies.regular, fontSize: sized(12, 18), color: colors.red, marginTop: 2, marginBottom: 10 },
   row: { width: sized(235, 400), flexDirection: 'row', alignItems: 'center', marginBottom: 12 },
   picture: { borderRadius: 10 },
   texts: { flex: 1, marginLeft: 10 },
-  title: { fontSize: sized(12, 18), fontWeight: '500', color: colors.zuvra_text_primary },
-  time: { marginTop: 4, fontSize: sized(12, 16), color: colors.zuvra_text_secondary },
+  title: { fontFamily: fontFamilies.regular, fontSize: sized(12, 18), fontWeight: '500', color: colors.zuvra_text_primary },
+  time: { fontFamily: fontFamilies.regular, marginTop: 4, fontSize: sized(12, 16), color: colors.zuvra_text_secondary },
 });

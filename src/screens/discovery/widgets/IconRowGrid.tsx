@@ -3,6 +3,7 @@ import { Dimensions, Image, StyleSheet, Text, TouchableOpacity, View } from 'rea
 import { navigateByName } from '../../../navigation/navigate';
 import { cleverTap } from '../../../platform/cleverTap';
 import { colors } from '../../../theme/colors';
+import { fontFamilies } from '../../../theme/fontFamilies';
 import { getUrl } from '../../../utils/imageUrl';
 import { sized } from '../../../utils/responsive';
 import type { FeedIcon } from './feedTypes';
@@ -60,7 +61,7 @@ export function IconRowGrid({ header, data }: { header: string; data?: FeedIcon[
 
 const styles = StyleSheet.create({
   widget: { backgroundColor: colors.zuvra_light, paddingVertical: 15, paddingLeft: 10, marginVertical: 5 },
-  heading: { fontSize: sized(16, 22), fontWeight: '600', color: colors.zuvra_text_primary, marginBottom: 10 },
+  heading: { fontFamily: fontFamilies.regular, fontSize: sized(16, 22), fontWeight: '600', color: colors.zuvra_text_primary, marginBottom: 10 },
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
   cell: { width: cellSize, marginRight: 10, marginBottom: 10, alignItems: 'center' },
   circle: {
@@ -72,5 +73,5 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   picture: { width: '100%', height: '100%', borderRadius: sized(50, 120) },
-  name: { marginTop: 6, textAlign: 'center', fontSize: sized(12, 18), color: colors.zuvra_text_primary },
+  name: { fontFamily: fontFamilies.regular, marginTop: 6, textAlign: 'center', fontSize: sized(12, 18), color: colors.zuvra_text_primary },
 });

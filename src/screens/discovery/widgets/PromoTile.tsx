@@ -4,6 +4,7 @@ import { urlSettings } from '../../../app/settings';
 import { IconView } from '../../../components/IconView';
 import { ImageWithPlaceholder } from '../../../components/ImageWithPlaceholder';
 import { colors } from '../../../theme/colors';
+import { fontFamilies } from '../../../theme/fontFamilies';
 import { getUrl } from '../../../utils/imageUrl';
 import { isTabletDevice, sized } from '../../../utils/responsive';
 
@@ -20,7 +21,15 @@ type Props = {
 export function PromoTile({ coverImage, title, content, buttonText, handleCardTap, handleRecipeTile }: Props) {
   const picture = getUrl({ url: coverImage, quality: 100 });
   return (
-    <TouchableOpacity activeOpacity={0.9} onPress={handleCardTap} style={styles.card} accessibilityRole="button" testID="promo-tile">
+    // The whole card takes taps; keyboards and screen readers use its button.
+    <TouchableOpacity
+      activeOpacity={0.9}
+      onPress={handleCardTap}
+      style={styles.card}
+      accessible={false}
+      focusable={false}
+      testID="promo-tile"
+    >
       <ImageWithPlaceholder
         source={picture ? { uri: picture, priority: 'high' } : undefined}
         defaultImageSource={urlSettings.DEFAULT_IMAGE_PLACEHOLDER}
@@ -73,8 +82,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
   },
   texts: { flex: 2, paddingRight: 8 },
-  title: { fontSize: sized(16, 22), fontWeight: '600', color: colors.zuvra_light },
-  content: { fontSize: sized(12, 16), color: colors.zuvra_background, marginTop: 4 },
+  title: { fontFamily: fontFamilies.regular, fontSize: sized(16, 22), fontWeight: '600', color: colors.zuvra_light },
+  content: { fontFamily: fontFamilies.regular, fontSize: sized(12, 16), color: colors.zuvra_background, marginTop: 4 },
   buttonColumn: {
     flex: 1,
     alignItems: isTabletDevice ? 'flex-end' : 'stretch',
@@ -91,5 +100,5 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
     gap: 6,
   },
-  buttonText: { fontSize: sized(12, 16), color: colors.zuvra_light, fontWeight: '600' },
+  buttonText: { fontFamily: fontFamilies.regular, fontSize: sized(12, 16), color: colors.zuvra_light, fontWeight: '600' },
 });

@@ -8,6 +8,7 @@ import { ImageWithPlaceholder } from '../../../components/ImageWithPlaceholder';
 import { navigateByName } from '../../../navigation/navigate';
 import { useAppSelector } from '../../../store/hooks';
 import { colors } from '../../../theme/colors';
+import { fontFamilies } from '../../../theme/fontFamilies';
 import { getUrl } from '../../../utils/imageUrl';
 import { sized } from '../../../utils/responsive';
 import { getTimeString } from '../../../utils/timeString';
@@ -78,13 +79,14 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     marginBottom: 10,
   },
-  heading: { flex: 1, fontSize: sized(16, 22), fontWeight: '600', color: colors.zuvra_text_primary },
+  heading: { fontFamily: fontFamilies.regular, flex: 1, fontSize: sized(16, 22), fontWeight: '600', color: colors.zuvra_text_primary },
   explore: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  exploreText: { fontSize: sized(12, 16), color: colors.red },
+  exploreText: { fontFamily: fontFamilies.regular, fontSize: sized(12, 16), color: colors.red },
   row: { paddingHorizontal: 10 },
   item: { marginRight: 12, alignItems: 'center' },
   picture: { borderRadius: 10 },
   title: {
+    fontFamily: fontFamilies.regular,
     width: 100,
     marginTop: 6,
     textAlign: 'center',
@@ -92,5 +94,5 @@ const styles = StyleSheet.create({
     fontWeight: '500',
     color: colors.zuvra_text_primary,
   },
-  time: { marginTop: 2, fontSize: sized(12, 18), color: colors.zuvra_text_secondary },
+  time: { fontFamily: fontFamilies.regular, marginTop: 2, fontSize: sized(12, 18), color: colors.zuvra_text_secondary },
 });

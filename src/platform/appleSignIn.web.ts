@@ -1,0 +1,2 @@
+export * from './appleSignInStandin';
+export { standinAppleSignIn as appleSignIn } from './appleSignInStandin';

@@ -1,0 +1,2 @@
+export * from './cleverTapStandin';
+export { standinCleverTap as cleverTap } from './cleverTapStandin';

@@ -1,0 +1,2 @@
+export * from './codeUpdatesStandin';
+export { standinCodeUpdates as codeUpdates } from './codeUpdatesStandin';

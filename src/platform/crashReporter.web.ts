@@ -1,0 +1,2 @@
+export * from './crashReporterStandin';
+export { standinCrashReporter as crashReporter } from './crashReporterStandin';

@@ -1,0 +1,2 @@
+export * from './firebaseAnalyticsStandin';
+export { standinFirebaseAnalytics as firebaseAnalytics } from './firebaseAnalyticsStandin';

@@ -1,0 +1,2 @@
+export * from './googleSignInStandin';
+export { standinGoogleSignIn as googleSignIn } from './googleSignInStandin';

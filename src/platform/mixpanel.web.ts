@@ -1,0 +1,2 @@
+export * from './mixpanelStandin';
+export { createStandinMixpanelClient as createMixpanelClient } from './mixpanelStandin';

@@ -1,0 +1,2 @@
+export * from './moEngageStandin';
+export { standinMoEngage as moEngage } from './moEngageStandin';

@@ -1,0 +1,2 @@
+export * from './pushMessagesStandin';
+export { standinPushMessages as pushMessages } from './pushMessagesStandin';
