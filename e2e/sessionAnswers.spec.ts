@@ -191,11 +191,11 @@ test('after "Yes" on the recipe screen the post-tip sheet opens with "Yes" lit; 
 
   await page.getByTestId('rating-yes').click();
   await expect.poll(async () => (await requestsFrom(request, deviceId, 'recipes/23/admire')).length).toBe(1);
-  await expect(page.getByTestId('rating-yes')).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByTestId('rating-yes')).toHaveAttribute('aria-pressed', 'true');
   await page.getByTestId('post-bar-field').click();
   const sheet = page.getByTestId('post-tip-sheet');
-  await expect(sheet.getByTestId('rate-like')).toHaveAttribute('aria-selected', 'true');
-  await expect(sheet.getByTestId('rate-dislike')).toHaveAttribute('aria-selected', 'false');
+  await expect(sheet.getByTestId('rate-like')).toHaveAttribute('aria-pressed', 'true');
+  await expect(sheet.getByTestId('rate-dislike')).toHaveAttribute('aria-pressed', 'false');
   await expect(sheet.getByText('Liked the recipe 😍', { exact: true })).toBeVisible();
 
   await sheet.getByTestId('post-tip-input').fill('A pinch of sugar balances the tomatoes.');
