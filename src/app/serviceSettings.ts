@@ -1,4 +1,4 @@
-import Constants from 'expo-constants';
+import { buildExtra } from './buildExtra';
 
 // Which outside services this build talks to for real. Each is on only when the build was given
 // its values; otherwise the app keeps the stand-in that sends nothing anywhere.
@@ -50,11 +50,6 @@ export function serviceSettingsFrom(values: ServiceValues, extra: ServiceExtra |
   };
 }
 
-function extraOfBuild(): ServiceExtra | undefined {
-  const extra = Constants.expoConfig?.extra as { services?: ServiceExtra } | undefined;
-  return extra?.services;
-}
-
 // EXPO_PUBLIC_ values are inlined when the bundle is built, so each is named in full.
 export const serviceSettings: ServiceSettings = serviceSettingsFrom(
   {
@@ -66,5 +61,5 @@ export const serviceSettings: ServiceSettings = serviceSettingsFrom(
     moEngageAppId: process.env.EXPO_PUBLIC_MOENGAGE_APP_ID,
     updatesUrl: process.env.EXPO_PUBLIC_UPDATES_URL,
   },
-  extraOfBuild(),
+  buildExtra<{ services?: ServiceExtra }>()?.services,
 );
