@@ -3,9 +3,9 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
+import type { User } from '../api/records/user';
 import { IS_DEVELOPMENT } from '../app/settings';
 import { clearRecordedCalls, recordedCalls } from '../platform/recorder';
-import type { User } from '../store/slices/userSlice';
 import { MixpanelProvider, useMixpanel } from './MixpanelProvider';
 
 function storeWith(user: User | null) {

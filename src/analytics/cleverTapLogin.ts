@@ -1,5 +1,5 @@
+import type { User } from '../api/records/user';
 import { cleverTap } from '../platform/cleverTap';
-import type { User } from '../store/slices/userSlice';
 
 // Tells CleverTap who has signed in (with device network reporting on).
 export function loginCleverTapUser(user: User): void {

@@ -1,4 +1,4 @@
-import type { User } from '../store/slices/userSlice';
+import type { User } from '../api/records/user';
 
 export type UserSuperProperties = {
   'User ID': User['id'];

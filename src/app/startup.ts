@@ -1,6 +1,7 @@
 import { BackHandler } from 'react-native';
 
 import { firebaseLogger } from '../analytics/firebaseLogger';
+import type { DeviceInfo } from '../api/records/device';
 import { codeUpdates } from '../platform/codeUpdates';
 import { crashReporter } from '../platform/crashReporter';
 import { device } from '../platform/device';
@@ -9,7 +10,6 @@ import { registerDevice, setDevice } from '../store/operations/userOperations';
 import { setTablet } from '../store/slices/globalSlice';
 import { store } from '../store/store';
 import { handleBackPress } from './backButton';
-import type { DeviceInfo } from './deviceInfo';
 import { openInitialLink } from './openInitialLink';
 
 // The device events: one named after the device id ("-" as "_"), then "device_info".

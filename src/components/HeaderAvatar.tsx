@@ -1,6 +1,6 @@
 import { Image, Text, TouchableOpacity, View } from 'react-native';
 
-import type { User } from '../store/slices/userSlice';
+import type { User } from '../api/records/user';
 import { colors } from '../theme/colors';
 import { accessibilityLabels } from './accessibilityLabels';
 import { IconView } from './IconView';

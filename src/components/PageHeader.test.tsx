@@ -6,12 +6,13 @@ import { Platform, StyleSheet } from 'react-native';
 import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 
+import type { User } from '../api/records/user';
 import { OtplessUserLogin } from '../api/rest/userApi';
 import { GENERIC_FAILURE_MESSAGE } from '../api/failureMessage';
 import { setOtplessResultForTesting, type OtplessResult } from '../platform/otplessSignIn';
 import { clearRecordedCalls, recordedCalls } from '../platform/recorder';
 import { rootReducer } from '../store/rootReducer';
-import { userActions, type User } from '../store/slices/userSlice';
+import { userActions } from '../store/slices/userSlice';
 import { colors } from '../theme/colors';
 import { PageHeader, SEARCH_PLACEHOLDER } from './PageHeader';
 

@@ -1,13 +1,13 @@
 import { loginCleverTapUser } from '../analytics/cleverTapLogin';
 import { cleverTapEventNames } from '../analytics/eventNames';
 import { GENERIC_FAILURE_MESSAGE } from '../api/failureMessage';
+import type { OtplessSignInPayload, User } from '../api/records/user';
 import { cleverTap } from '../platform/cleverTap';
 import { otplessSignIn, type OtplessResult } from '../platform/otplessSignIn';
 import { pushMessages } from '../platform/pushMessages';
 import { sharedGroupPreferences } from '../platform/sharedGroupPreferences';
 import { errorField, type OperationStep } from '../store/operation';
 import { signinViaOtpless } from '../store/operations/userOperations';
-import type { OtplessSignInPayload, User } from '../store/slices/userSlice';
 import { showErrorToast } from './errorToast';
 
 export type HeaderNavigation = {

@@ -1,9 +1,9 @@
+import type { DeviceInfo } from '../api/records/device';
 import { rootReducer, userLogout } from './rootReducer';
 import { withoutAuthToken } from './persistConfig';
 import { updateLoading, setTablet } from './slices/globalSlice';
 import { recipeActions } from './slices/recipeSlice';
 import { setDevice } from './slices/userSlice';
-import type { DeviceInfo } from '../app/deviceInfo';
 
 const device = { deviceId: 'd-1', os: 'web' } as unknown as DeviceInfo;
 

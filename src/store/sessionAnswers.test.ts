@@ -4,6 +4,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { AxiosAdapter, InternalAxiosRequestConfig } from 'axios';
 
 import { client } from '../api/client';
+import type { User } from '../api/records/user';
 import { storeToken } from '../api/tokenStore';
 import type { OperationStep } from './operation';
 import { getMealPlansInfo, createMealPlanInfo } from './operations/mealPlanOperations';
@@ -13,7 +14,7 @@ import { getCartItems, getShoppedIngredientsInfo } from './operations/shoppingOp
 import { removeUser } from './operations/signOut';
 import { fetchUserRecentViews, getUser, updateUserInfos, userLogout } from './operations/userOperations';
 import type { RootState } from './rootReducer';
-import { userActions, type User } from './slices/userSlice';
+import { userActions } from './slices/userSlice';
 import { store } from './store';
 import { installUnauthorizedSignOut } from './unauthorizedSignOut';
 

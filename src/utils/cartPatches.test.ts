@@ -1,4 +1,4 @@
-import type { CartItem } from '../store/slices/shoppingSlice';
+import type { CartItem } from '../api/records/shopping';
 import { removeIds, type ShoppingLists } from './cartPatches';
 import { allItemIds, shoppingGroups } from './shoppingGroups';
 

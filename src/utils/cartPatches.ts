@@ -1,4 +1,4 @@
-import type { CartItem, CartItems, QuantityEditResult, UnitOption } from '../store/slices/shoppingSlice';
+import type { CartItem, CartItems, QuantityEditResult, UnitOption } from '../api/records/shopping';
 
 // The items of a category the cart itself holds (category names come from the server).
 function categoryItems(cart: CartItems | null, name: string): CartItem[] | undefined {

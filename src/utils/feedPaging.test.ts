@@ -1,4 +1,4 @@
-import type { PageMeta } from '../store/paging';
+import type { PageMeta } from '../api/records/paging';
 import { nextFeedPageRequest, shouldLoadNextFeedPage } from './feedPaging';
 
 const meta = (page: number, per_page: number, total_page: number): PageMeta => ({

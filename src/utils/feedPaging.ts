@@ -1,4 +1,5 @@
-import { nextPageRequest, type PageMeta } from '../store/paging';
+import type { PageMeta } from '../api/records/paging';
+import { nextPageRequest } from './paging';
 
 /** The page after the held one, never past the last page once the server has named it. */
 export function nextFeedPageRequest(pagination: PageMeta): { page: number; per: number } {

@@ -1,4 +1,4 @@
-import type { UnitOption } from '../store/slices/shoppingSlice';
+import type { UnitOption } from '../api/records/shopping';
 import { QUANTITY_MESSAGE, preselectedUnit, quantityProblem, selectedUnit } from './ingredientEdit';
 
 test.each([

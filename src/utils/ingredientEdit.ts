@@ -1,4 +1,4 @@
-import type { UnitOption } from '../store/slices/shoppingSlice';
+import type { UnitOption } from '../api/records/shopping';
 
 export const QUANTITY_MESSAGE = 'Please enter a quantity above 0.';
 export const UNIT_MESSAGE = 'Please choose a unit.';

@@ -1,4 +1,4 @@
-import type { MealPlanEntry } from '../store/slices/mealPlanSlice';
+import type { MealPlanEntry } from '../api/records/mealPlan';
 
 const LEADING_DIGITS = /^\s*(\d+)/;
 

@@ -1,4 +1,4 @@
-import type { MealPlanEntry } from '../store/slices/mealPlanSlice';
+import type { MealPlanEntry } from '../api/records/mealPlan';
 import { buildMealPlanDays, entryDay, mealPlanWeek, planAtText } from './mealPlanDates';
 
 const entry = (id: number, plan_at: string): MealPlanEntry => ({ id, plan_at });

@@ -1,6 +1,6 @@
 import dayjs, { type Dayjs } from 'dayjs';
 
-import type { MealPlanDay, MealPlanEntry, MealPlanWeekQuery } from '../store/slices/mealPlanSlice';
+import type { MealPlanDay, MealPlanEntry, MealPlanWeekQuery } from '../api/records/mealPlan';
 
 export type DayInput = Dayjs | Date | string | number;
 

@@ -1,4 +1,4 @@
-import type { MealPlanDay, MealPlanEntry } from '../store/slices/mealPlanSlice';
+import type { MealPlanDay, MealPlanEntry } from '../api/records/mealPlan';
 import { entryDay } from './mealPlanDates';
 
 type PlanId = MealPlanEntry['id'];

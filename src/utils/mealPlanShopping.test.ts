@@ -1,4 +1,4 @@
-import type { MealPlanDay, MealPlanEntry } from '../store/slices/mealPlanSlice';
+import type { MealPlanDay, MealPlanEntry } from '../api/records/mealPlan';
 import { buildMealPlanDays } from './mealPlanDates';
 import {
   everyEntryTicked,

@@ -1,8 +1,7 @@
-import type { MealPlanDay, MealPlanEntry } from '../store/slices/mealPlanSlice';
-import type { MealPlanShoppingRequest } from '../store/slices/shoppingSlice';
+import type { MealPlanDay, MealPlanEntry } from '../api/records/mealPlan';
+import type { MealPlanShoppingRequest } from '../api/records/shopping';
 import type { EntryChoice } from './mealPlanPatches';
 import { clampServings } from './servingRange';
-
 
 export type SheetScope = number | 'week';
 export type SheetMode = 'ADD' | 'UPDATE';

@@ -1,11 +1,9 @@
+import { filterOptionPath, ingredientRecipesQueryText, recipeSearchQueryText } from '../api/recipeQueries';
 import {
-  filterOptionPath,
-  ingredientRecipesQueryText,
   recipeListDisplayTitle,
-  recipeListRequests,
-  recipeSearchQueryText,
   type RecipeListLoad,
   type RecipeListRequest,
+  recipeListRequests,
 } from './recipeListQuery';
 
 const fresh = { page: 0, per_page: 6 };

@@ -1,5 +1,5 @@
-import type { MealPlanDay, MealPlanEntry } from '../store/slices/mealPlanSlice';
-import type { ShoppableEntry } from '../store/slices/shoppingSlice';
+import type { MealPlanDay, MealPlanEntry } from '../api/records/mealPlan';
+import type { ShoppableEntry } from '../api/records/shopping';
 import { clampServings } from './servingRange';
 import {
   heldListOf,

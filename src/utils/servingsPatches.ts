@@ -1,5 +1,5 @@
-import type { MealPlanDay, MealPlanEntry } from '../store/slices/mealPlanSlice';
-import type { ShoppableEntry, ShoppableList } from '../store/slices/shoppingSlice';
+import type { MealPlanDay, MealPlanEntry } from '../api/records/mealPlan';
+import type { ShoppableEntry, ShoppableList } from '../api/records/shopping';
 import { clampServings } from './servingRange';
 
 export type HeldEntry = ShoppableEntry & { showSave?: boolean };

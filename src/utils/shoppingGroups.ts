@@ -1,4 +1,4 @@
-import type { CartItem, CartItems } from '../store/slices/shoppingSlice';
+import type { CartItem, CartItems } from '../api/records/shopping';
 
 export const SHOPPED_GROUP_TITLE = 'Shopped Ingredients';
 

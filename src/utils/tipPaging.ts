@@ -1,4 +1,4 @@
-import type { PageMeta } from '../store/paging';
+import type { PageMeta } from '../api/records/paging';
 
 type HeldTips = { data: unknown[]; metadata: Pick<PageMeta, 'page' | 'per_page'> & Partial<PageMeta> };
 

@@ -1,8 +1,8 @@
 import { device } from '../../platform/device';
-import type { AppVersionInfo } from '../../store/slices/globalSlice';
 import { checkedAnswer } from '../checkedAnswer';
 import { apiCall } from '../client';
 import { endpoints } from '../endpoints';
+import type { AppVersionInfo } from '../records/appVersion';
 import * as answers from '../schema/answerSchemas';
 import { pathSegment } from '../paths';
 

@@ -1,9 +1,9 @@
-import type { PagedList } from '../../store/paging';
-import type { Country } from '../../store/slices/globalSlice';
-import type { FeedItem, HomeFeedRequest } from '../../store/slices/homeSlice';
 import { checkedAnswer } from '../checkedAnswer';
 import { apiCall } from '../client';
 import { endpoints } from '../endpoints';
+import type { Country } from '../records/country';
+import type { FeedItem, HomeFeedRequest } from '../records/feed';
+import type { PagedList } from '../records/paging';
 import * as answers from '../schema/answerSchemas';
 
 const jsonHeaders = { Accept: 'application/json', 'Content-Type': 'application/json' };

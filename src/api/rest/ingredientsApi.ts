@@ -1,7 +1,7 @@
-import type { IngredientSearchResult, PrimaryIngredient } from '../../store/slices/ingredientsSlice';
 import { checkedAnswer } from '../checkedAnswer';
 import { apiCall } from '../client';
 import { endpoints } from '../endpoints';
+import type { IngredientSearchResult, PrimaryIngredient } from '../records/ingredients';
 import * as answers from '../schema/answerSchemas';
 import { decodedOrRaw, queryValue, recordPath } from '../paths';
 

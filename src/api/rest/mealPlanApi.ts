@@ -1,7 +1,8 @@
-import type { FilterOptionGroups, MealPlanEntry, MealPlanRequest, MealPlanWeekQuery } from '../../store/slices/mealPlanSlice';
 import { checkedAnswer } from '../checkedAnswer';
 import { apiCall } from '../client';
 import { endpoints } from '../endpoints';
+import type { FilterOptionGroups } from '../records/filterOption';
+import type { MealPlanEntry, MealPlanRequest, MealPlanWeekQuery } from '../records/mealPlan';
 import * as answers from '../schema/answerSchemas';
 import { pathSegment, queryString } from '../paths';
 

@@ -1,23 +1,16 @@
-import type { PagedList } from '../../store/paging';
-import type {
-  CookingStep,
-  RecipeActivity,
-  RecipeDetail,
-  RecipeId,
-  RecipeSummary,
-  Tip,
-} from '../../store/slices/recipeSlice';
-import {
-  filterOptionPath,
-  ingredientRecipesQueryText,
-  recipeSearchQueryText,
-  type FilterOptionQuery,
-  type IngredientRecipesQuery,
-  type RecipeSearchQuery,
-} from '../../utils/recipeListQuery';
 import { checkedAnswer } from '../checkedAnswer';
 import { apiCall } from '../client';
 import { endpoints } from '../endpoints';
+import {
+  filterOptionPath,
+  type FilterOptionQuery,
+  type IngredientRecipesQuery,
+  ingredientRecipesQueryText,
+  type RecipeSearchQuery,
+  recipeSearchQueryText,
+} from '../recipeQueries';
+import type { PagedList } from '../records/paging';
+import type { CookingStep, RecipeActivity, RecipeDetail, RecipeId, RecipeSummary, Tip } from '../records/recipe';
 import * as answers from '../schema/answerSchemas';
 import { pathSegment, queryString, recordPath } from '../paths';
 import type { UploadPart } from '../types';

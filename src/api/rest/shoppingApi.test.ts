@@ -1,5 +1,5 @@
-import type { CartItem } from '../../store/slices/shoppingSlice';
 import { apiCall } from '../client';
+import type { CartItem } from '../records/shopping';
 import type { ApiRequest } from '../types';
 import * as api from './shoppingApi';
 

@@ -1,3 +1,6 @@
+import { checkedAnswer } from '../checkedAnswer';
+import { apiCall } from '../client';
+import { endpoints } from '../endpoints';
 import type {
   AddedIngredients,
   CartItem,
@@ -9,10 +12,7 @@ import type {
   QuantityEditResult,
   RecipeShoppingRequest,
   ShoppableList,
-} from '../../store/slices/shoppingSlice';
-import { checkedAnswer } from '../checkedAnswer';
-import { apiCall } from '../client';
-import { endpoints } from '../endpoints';
+} from '../records/shopping';
 import * as answers from '../schema/answerSchemas';
 import { pathSegment, recordPath } from '../paths';
 

@@ -1,5 +1,8 @@
-import type { DeviceInfo } from '../../app/deviceInfo';
-import type { RecipeSummary } from '../../store/slices/recipeSlice';
+import { checkedAnswer, checkedBody } from '../checkedAnswer';
+import { apiCall } from '../client';
+import { endpoints } from '../endpoints';
+import type { DeviceInfo } from '../records/device';
+import type { RecipeSummary } from '../records/recipe';
 import type {
   AppleSignInRequest,
   DeviceLinkRequest,
@@ -16,10 +19,7 @@ import type {
   ReviewStatusUpdate,
   User,
   UserUpdateRequest,
-} from '../../store/slices/userSlice';
-import { checkedAnswer, checkedBody } from '../checkedAnswer';
-import { apiCall } from '../client';
-import { endpoints } from '../endpoints';
+} from '../records/user';
 import * as answers from '../schema/answerSchemas';
 import { queryString, recordPath } from '../paths';
 import { uploadFile } from '../upload';

@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import type { User } from '../../api/records/user';
 import { updateUser } from '../../api/rest/userApi';
 import { navigateTo } from '../../navigation/navigate';
-import type { User } from '../../store/slices/userSlice';
 import { AccountSettingsScreen } from './AccountSettings';
 import { LanguageSelectionScreen } from './LanguageSelection';
 import type { LanguageOption } from './languages';

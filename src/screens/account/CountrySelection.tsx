@@ -1,12 +1,12 @@
 import { useEffect, useState } from 'react';
 import { FlatList, Text, TouchableHighlight, View } from 'react-native';
 
+import type { Country } from '../../api/records/country';
 import { PageHeader } from '../../components/PageHeader';
 import { TextField } from '../../components/TextField';
 import type { AuthScreenProps } from '../../navigation/types';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { fetchCountryList } from '../../store/operations/globalOperations';
-import type { Country } from '../../store/slices/globalSlice';
 import { colors } from '../../theme/colors';
 import { SkeletonBox, SkeletonGroup } from '../discovery/SkeletonBox';
 import { countriesMatching, countryFlag } from './countryFlag';

@@ -4,6 +4,7 @@ import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
 
 import { loginCleverTapUser } from '../../analytics/cleverTapLogin';
 import { cleverTapEventNames } from '../../analytics/eventNames';
+import type { User } from '../../api/records/user';
 import { PageHeader } from '../../components/PageHeader';
 import { PrimaryButton } from '../../components/PrimaryButton';
 import { TextField } from '../../components/TextField';
@@ -13,7 +14,6 @@ import type { AuthScreenProps } from '../../navigation/types';
 import { cleverTap } from '../../platform/cleverTap';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { updateUserInfos } from '../../store/operations/userOperations';
-import type { User } from '../../store/slices/userSlice';
 import { isEmailAddress } from '../../utils/emailAddress';
 import { createAccountStyles as styles } from './createAccountStyles';
 import { genderOptionOf, type GenderOption } from './genderOptions';

@@ -6,6 +6,7 @@ import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-nati
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { object, string } from 'yup';
 
+import type { Country } from '../../api/records/country';
 import { PageHeader } from '../../components/PageHeader';
 import { PrimaryButton } from '../../components/PrimaryButton';
 import { TextField } from '../../components/TextField';
@@ -13,7 +14,6 @@ import { t } from '../../i18n';
 import { navigateTo } from '../../navigation/navigate';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { createNewUser } from '../../store/operations/userOperations';
-import type { Country } from '../../store/slices/globalSlice';
 import { colors } from '../../theme';
 import { fullPhoneNumber } from '../../utils/phoneNumber';
 import { PHONE_FIELD_MAX_LENGTH, isValidPhoneNumber, phoneFieldError } from '../../utils/phoneRule';

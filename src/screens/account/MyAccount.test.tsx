@@ -3,11 +3,11 @@ import { Share } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { SignedOutError } from '../../api/client';
+import type { User } from '../../api/records/user';
 import { logoutUser } from '../../api/rest/userApi';
 import { GENERIC_FAILURE_MESSAGE } from '../../api/failureMessage';
 import { navigateTo, resetToDashboard } from '../../navigation/navigate';
 import { clearRecordedCalls, recordedCalls } from '../../platform/recorder';
-import type { User } from '../../store/slices/userSlice';
 import { MyAccountScreen } from './MyAccount';
 import { renderWithStore, screenProps, settle } from './testing/renderWithStore';
 

@@ -3,6 +3,7 @@ import { Text, TextInput, TouchableOpacity, View } from 'react-native';
 
 import { useMixpanel } from '../../analytics/MixpanelProvider';
 import { tellMoEngage } from '../../analytics/moEngageUser';
+import type { User } from '../../api/records/user';
 import { FocusAwareStatusBar } from '../../components/FocusAwareStatusBar';
 import { PageHeader } from '../../components/PageHeader';
 import { PrimaryButton } from '../../components/PrimaryButton';
@@ -12,7 +13,6 @@ import type { AuthScreenProps } from '../../navigation/types';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { linkDeviceAfterSignIn } from '../../store/operations/signInFollowUp';
 import { resendCode, updateUserInfos, verifyNewUser } from '../../store/operations/userOperations';
-import type { User } from '../../store/slices/userSlice';
 import { completeOtp } from '../../utils/otpCode';
 import { signInNextStep } from '../../utils/signInNextStep';
 import { userUpdateFields } from '../../utils/userUpdateFields';

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
+import type { User } from '../../api/records/user';
 import { changeProfileImage, fetchUser, updateUser } from '../../api/rest/userApi';
 import { navigateTo } from '../../navigation/navigate';
 import { clearRecordedCalls, recordedCalls } from '../../platform/recorder';
-import type { User } from '../../store/slices/userSlice';
 import { pickProfilePhoto } from './pickProfilePhoto';
 import { ProfileScreen } from './Profile';
 import { profilePictureParts } from './profilePicture';

@@ -6,6 +6,7 @@ import { Image, Platform, ScrollView, StatusBar, TouchableOpacity, View } from '
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useStore } from 'react-redux';
 
+import type { User } from '../../api/records/user';
 import { showErrorToast } from '../../components/errorToast';
 import { IconView } from '../../components/IconView';
 import { PageHeader } from '../../components/PageHeader';
@@ -18,7 +19,6 @@ import { cleverTap } from '../../platform/cleverTap';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { errorField } from '../../store/operation';
 import { changeProfilePicture, getUser, updateUserInfos } from '../../store/operations/userOperations';
-import type { User } from '../../store/slices/userSlice';
 import type { RootState } from '../../store/store';
 import { colors } from '../../theme';
 import { pickProfilePhoto } from './pickProfilePhoto';

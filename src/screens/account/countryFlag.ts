@@ -1,4 +1,4 @@
-import type { Country } from '../../store/slices/globalSlice';
+import type { Country } from '../../api/records/country';
 
 const REGIONAL_INDICATOR_OFFSET = 127397;
 

@@ -1,4 +1,4 @@
-import type { PreferenceOption } from '../../store/slices/preferencesSlice';
+import type { PreferenceOption } from '../../api/records/preferences';
 
 export type PreferenceEntry = { id: number; name: string };
 

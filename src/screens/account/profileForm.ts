@@ -1,6 +1,6 @@
 import { object, string } from 'yup';
 
-import type { User, UserUpdateRequest } from '../../store/slices/userSlice';
+import type { User, UserUpdateRequest } from '../../api/records/user';
 import { isEmailAddress } from '../../utils/emailAddress';
 import { genderOptionOf, type GenderOption } from './genderOptions';
 import { textOf } from './textOf';

@@ -1,7 +1,7 @@
+import type { AppleSignInRequest, GoogleSignInRequest } from '../../api/records/user';
 import { GOOGLE_WEB_CLIENT_ID } from '../../app/settings';
 import { appleSignIn } from '../../platform/appleSignIn';
 import { googleSignIn } from '../../platform/googleSignIn';
-import type { AppleSignInRequest, GoogleSignInRequest } from '../../store/slices/userSlice';
 
 // The provider's own steps before the server sign-in. None when the user cancelled, the
 // provider failed or Apple does not call the credential authorised; those show nothing.

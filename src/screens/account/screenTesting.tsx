@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import type { User } from '../../store/slices/userSlice';
+import type { User } from '../../api/records/user';
 import { renderWithStore } from './testing/renderWithStore';
 
 // The sign-in screens under test: the real store (optionally with a signed-in user) and a

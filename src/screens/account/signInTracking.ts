@@ -1,5 +1,5 @@
+import type { User } from '../../api/records/user';
 import type { MixpanelClient } from '../../platform/mixpanel';
-import type { User } from '../../store/slices/userSlice';
 
 // What the trackers learn when a sign-in has finished.
 export function aliasNewAccount(mixpanel: MixpanelClient | null, user: User): void {

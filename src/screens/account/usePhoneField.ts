@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
+import type { Country } from '../../api/records/country';
 import { navigateTo } from '../../navigation/navigate';
-import type { Country } from '../../store/slices/globalSlice';
 import { fullPhoneNumber } from '../../utils/phoneNumber';
 import { PHONE_FIELD_MAX_LENGTH, phoneFieldError } from '../../utils/phoneRule';
 

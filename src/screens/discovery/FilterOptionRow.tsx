@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
 
+import type { FilterOption } from '../../api/records/filterOption';
 import { accessibilityLabels } from '../../components/accessibilityLabels';
 import { IconView } from '../../components/IconView';
-import type { FilterOption } from '../../store/slices/mealPlanSlice';
 import { colors } from '../../theme/colors';
 import { isOptionTicked, isSubItemTicked, type FilterSelection } from '../../utils/filterSelection';
 import { filterIconSize, filterOptionRowStyles as styles } from './filterScreenStyles';

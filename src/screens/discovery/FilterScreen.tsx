@@ -4,6 +4,7 @@ import { useEffect, useState } from 'react';
 import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import type { FilterOption } from '../../api/records/filterOption';
 import { PageHeader } from '../../components/PageHeader';
 import { pressedState } from '../../components/pressedState';
 import { PrimaryButton } from '../../components/PrimaryButton';
@@ -11,7 +12,6 @@ import { navigateTo } from '../../navigation/navigate';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { getMealPlansFilterOptionInfo } from '../../store/operations/mealPlanOperations';
 import { setFilter } from '../../store/operations/recipeOperations';
-import type { FilterOption } from '../../store/slices/mealPlanSlice';
 import { toggleOption, toggleSubItem, type FilterSelection } from '../../utils/filterSelection';
 import { FilterOptionRow } from './FilterOptionRow';
 import { filterScreenStyles as styles, filterSkeletonBarWidth } from './filterScreenStyles';

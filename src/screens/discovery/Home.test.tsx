@@ -5,6 +5,8 @@ import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 
 import { MixpanelContext } from '../../analytics/MixpanelProvider';
+import type { FeedItem } from '../../api/records/feed';
+import type { PageMeta } from '../../api/records/paging';
 import { fetchHomeFeed } from '../../api/rest/homeApi';
 import { createMealPlans } from '../../api/rest/mealPlanApi';
 import { getSaveForLaterRecipes, postSaveForLaterRecipe } from '../../api/rest/recipeApi';
@@ -12,9 +14,7 @@ import { fetchUser } from '../../api/rest/userApi';
 import { navigateByName } from '../../navigation/navigate';
 import { createMixpanelClient } from '../../platform/mixpanel';
 import { clearRecordedCalls, recordedCalls } from '../../platform/recorder';
-import type { PageMeta } from '../../store/paging';
 import { rootReducer } from '../../store/rootReducer';
-import type { FeedItem } from '../../store/slices/homeSlice';
 import { HomeScreen } from './Home';
 import { preloadNextScreens } from './preloadNextScreens';
 

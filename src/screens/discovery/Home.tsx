@@ -5,6 +5,7 @@ import { ActivityIndicator, FlatList, Platform, RefreshControl, StatusBar, View 
 
 import { useMixpanel } from '../../analytics/MixpanelProvider';
 import { cleverTapEventNames, eventNames } from '../../analytics/eventNames';
+import type { FeedItem } from '../../api/records/feed';
 import { BottomSheetModal } from '../../components/BottomSheetModal';
 import { useCloseAtSignOut } from '../../components/useCloseAtSignOut';
 import { MealPlanWeekPicker } from '../../components/MealPlanWeekPicker';
@@ -18,7 +19,6 @@ import { fetchHomeFeeds } from '../../store/operations/homeOperations';
 import { createMealPlanInfo } from '../../store/operations/mealPlanOperations';
 import { fetchSaveForLaterRecipes, postSaveForLaterRecipes } from '../../store/operations/recipeOperations';
 import { getUser } from '../../store/operations/userOperations';
-import type { FeedItem } from '../../store/slices/homeSlice';
 import { colors } from '../../theme/colors';
 import { nextFeedPageRequest, shouldLoadNextFeedPage } from '../../utils/feedPaging';
 import { planAtText } from '../../utils/mealPlanDates';

@@ -2,11 +2,11 @@ import { useIsFocused } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { useEffect, useRef } from 'react';
 
+import type { AppVersionInfo } from '../../api/records/appVersion';
 import { openInitialLink } from '../../app/openInitialLink';
 import { guardedScreenLayout } from '../../navigation/guardedScreenLayout';
 import { useAppDispatch } from '../../store/hooks';
 import { fetchVersion } from '../../store/operations/globalOperations';
-import type { AppVersionInfo } from '../../store/slices/globalSlice';
 import { HomeScreen } from './Home';
 import { registeredScreen } from '../../navigation/screenRegistry';
 import { promptForNewerVersion } from './updatePrompt';

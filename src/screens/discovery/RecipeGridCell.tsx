@@ -2,11 +2,11 @@ import { memo } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
 
 import { uiConstants } from '../../api/constants';
+import type { RecipeSummary } from '../../api/records/recipe';
 import { accessibilityLabels } from '../../components/accessibilityLabels';
 import { IconView } from '../../components/IconView';
 import { ImageWithPlaceholder } from '../../components/ImageWithPlaceholder';
 import { navigateTo } from '../../navigation/navigate';
-import type { RecipeSummary } from '../../store/slices/recipeSlice';
 import { colors } from '../../theme/colors';
 import { getUrl } from '../../utils/imageUrl';
 import { getTimeString } from '../../utils/timeString';

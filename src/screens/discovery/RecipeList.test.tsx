@@ -3,11 +3,11 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 
+import type { RecipeSummary } from '../../api/records/recipe';
 import { createMealPlans } from '../../api/rest/mealPlanApi';
 import { getRecipe, getRecipeByFilterOption } from '../../api/rest/recipeApi';
 import { setFilter } from '../../store/operations/recipeOperations';
 import { rootReducer } from '../../store/rootReducer';
-import type { RecipeSummary } from '../../store/slices/recipeSlice';
 import { RecipeListScreen, type RecipeListRouteParams } from './RecipeList';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));

@@ -7,6 +7,8 @@ import Toast from 'react-native-toast-message';
 
 import { cleverTapEventNames, eventNames } from '../../analytics/eventNames';
 import { useMixpanel } from '../../analytics/MixpanelProvider';
+import type { PagedList } from '../../api/records/paging';
+import type { RecipeFilter, RecipeSummary } from '../../api/records/recipe';
 import { BottomSheetModal } from '../../components/BottomSheetModal';
 import { EmptyState } from '../../components/EmptyState';
 import { PageHeader } from '../../components/PageHeader';
@@ -22,8 +24,7 @@ import {
   fetchRecipesbyIngredinet,
   resetRecipeInfo,
 } from '../../store/operations/recipeOperations';
-import type { PagedList } from '../../store/paging';
-import { RECIPE_LIST_PAGE_SIZE, type RecipeFilter, type RecipeSummary } from '../../store/slices/recipeSlice';
+import { RECIPE_LIST_PAGE_SIZE } from '../../store/slices/recipeSlice';
 import { colors } from '../../theme/colors';
 import { planAtText } from '../../utils/mealPlanDates';
 import { mealPlanDateFromTitle, plannerDayFromTitle, plannerDayLabel } from '../../utils/plannerDayTitle';

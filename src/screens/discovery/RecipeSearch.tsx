@@ -5,6 +5,8 @@ import { FlatList, Platform, ScrollView, StatusBar, Text, TouchableOpacity, View
 
 import { eventNames } from '../../analytics/eventNames';
 import { useMixpanel } from '../../analytics/MixpanelProvider';
+import type { FilterOption } from '../../api/records/filterOption';
+import type { RecipeSummary } from '../../api/records/recipe';
 import { accessibilityLabels } from '../../components/accessibilityLabels';
 import { PageHeader } from '../../components/PageHeader';
 import { PrimaryButton } from '../../components/PrimaryButton';
@@ -17,8 +19,6 @@ import { cleverTap } from '../../platform/cleverTap';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { getMealPlansFilterOptionInfo } from '../../store/operations/mealPlanOperations';
 import { fetchSaveForLaterRecipes } from '../../store/operations/recipeOperations';
-import type { FilterOption } from '../../store/slices/mealPlanSlice';
-import type { RecipeSummary } from '../../store/slices/recipeSlice';
 import { colors } from '../../theme/colors';
 import { mealPlanDateFromTitle } from '../../utils/plannerDayTitle';
 import { CircleImageTile } from './CircleImageTile';

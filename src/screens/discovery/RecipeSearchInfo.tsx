@@ -5,6 +5,7 @@ import { Platform, ScrollView, StatusBar, Text, View } from 'react-native';
 
 import { eventNames } from '../../analytics/eventNames';
 import { useMixpanel } from '../../analytics/MixpanelProvider';
+import type { RecipeSummary } from '../../api/records/recipe';
 import { urlSettings } from '../../app/settings';
 import { PageHeader } from '../../components/PageHeader';
 import { RecipeTile } from '../../components/RecipeTile';
@@ -13,7 +14,6 @@ import { t } from '../../i18n';
 import { navigateTo } from '../../navigation/navigate';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { fetchUserRecentViews } from '../../store/operations/userOperations';
-import type { RecipeSummary } from '../../store/slices/recipeSlice';
 import { mealPlanDateFromTitle } from '../../utils/plannerDayTitle';
 import { recipeSearchInfoStyles as styles } from './recipeSearchInfoStyles';
 

@@ -1,11 +1,11 @@
 import { Linking, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import type { AppVersionInfo } from '../../api/records/appVersion';
 import { APP_VERSION, urlSettings } from '../../app/settings';
 import { PrimaryButton } from '../../components/PrimaryButton';
 import { t } from '../../i18n';
 import { navigateByName } from '../../navigation/navigate';
 import { exitApp } from '../../platform/appExit';
-import type { AppVersionInfo } from '../../store/slices/globalSlice';
 import { colors } from '../../theme/colors';
 import { fontFamilies } from '../../theme/fontFamilies';
 import { isNewerVersion } from '../../utils/versionCompare';

@@ -4,10 +4,10 @@ import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 
 import { apiCall } from '../../api/client';
+import type { MealPlanEntry } from '../../api/records/mealPlan';
 import { navigateTo } from '../../navigation/navigate';
 import { setMealPlanInfo, setMealPlanListInfo } from '../../store/operations/mealPlanOperations';
 import { rootReducer } from '../../store/rootReducer';
-import type { MealPlanEntry } from '../../store/slices/mealPlanSlice';
 import { buildMealPlanDays } from '../../utils/mealPlanDates';
 import { sheetOpening } from '../../utils/mealPlanShopping';
 import { AddMealPlanToShoppingSheet } from './AddMealPlanToShoppingSheet';

@@ -4,6 +4,7 @@ import Toast from 'react-native-toast-message';
 
 import { eventNames } from '../../analytics/eventNames';
 import { useMixpanel } from '../../analytics/MixpanelProvider';
+import type { MealPlanDay, MealPlanEntry } from '../../api/records/mealPlan';
 import { IconView } from '../../components/IconView';
 import { PrimaryButton } from '../../components/PrimaryButton';
 import { useRequestsOut } from '../../components/useRequestsOut';
@@ -16,7 +17,6 @@ import {
   getCartItems,
   setUpdatedMealPlanList,
 } from '../../store/operations/shoppingOperations';
-import type { MealPlanDay, MealPlanEntry } from '../../store/slices/mealPlanSlice';
 import { colors } from '../../theme/colors';
 import {
   everyEntryTicked,

@@ -3,6 +3,8 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 
+import type { MealPlanEntry } from '../../api/records/mealPlan';
+import type { ShoppableEntry, ShoppableList } from '../../api/records/shopping';
 import {
   addMealPlanIngredientToShoppingList,
   addRecipeIngredientToShoppingList,
@@ -11,8 +13,6 @@ import {
 } from '../../api/rest/shoppingApi';
 import { setMealPlanInfo, setMealPlanListInfo } from '../../store/operations/mealPlanOperations';
 import { rootReducer } from '../../store/rootReducer';
-import type { MealPlanEntry } from '../../store/slices/mealPlanSlice';
-import type { ShoppableEntry, ShoppableList } from '../../store/slices/shoppingSlice';
 import { ChangeServingsSheet } from './ChangeServingsSheet';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));

@@ -5,6 +5,7 @@ import { useStore } from 'react-redux';
 
 import { eventNames } from '../../analytics/eventNames';
 import { useMixpanel } from '../../analytics/MixpanelProvider';
+import type { ShoppableList } from '../../api/records/shopping';
 import { useRequestsOut } from '../../components/useRequestsOut';
 import { t } from '../../i18n';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
@@ -16,7 +17,6 @@ import {
   getShopabbleRecipesInfo,
 } from '../../store/operations/shoppingOperations';
 import type { RootState } from '../../store/rootReducer';
-import type { ShoppableList } from '../../store/slices/shoppingSlice';
 import {
   groupOf,
   heldListOf,

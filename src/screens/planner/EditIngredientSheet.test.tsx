@@ -3,9 +3,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 
+import type { CartItem, IngredientDetail } from '../../api/records/shopping';
 import { editIngredientQuantities, getIngredientDetailsInfo } from '../../api/rest/shoppingApi';
 import { rootReducer } from '../../store/rootReducer';
-import type { CartItem, IngredientDetail } from '../../store/slices/shoppingSlice';
 import { EditIngredientSheet } from './EditIngredientSheet';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));

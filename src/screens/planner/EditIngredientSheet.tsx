@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
+import type { CartItem, IngredientDetail, UnitOption } from '../../api/records/shopping';
 import { IconView } from '../../components/IconView';
 import { ImageWithPlaceholder } from '../../components/ImageWithPlaceholder';
 import { PrimaryButton } from '../../components/PrimaryButton';
@@ -10,7 +11,6 @@ import { UnitDropdown } from '../../components/UnitDropdown';
 import { t } from '../../i18n';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { editIngredientQuantity, getIngredientDetail } from '../../store/operations/shoppingOperations';
-import type { CartItem, IngredientDetail, UnitOption } from '../../store/slices/shoppingSlice';
 import { colors } from '../../theme/colors';
 import { getUrl } from '../../utils/imageUrl';
 import { UNIT_MESSAGE, preselectedUnit, quantityProblem, selectedUnit } from '../../utils/ingredientEdit';

@@ -1,8 +1,8 @@
 import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
 
+import type { MealPlanDay, MealPlanEntry } from '../../api/records/mealPlan';
 import { IconView } from '../../components/IconView';
 import { RecipeTile } from '../../components/RecipeTile';
-import type { MealPlanDay, MealPlanEntry } from '../../store/slices/mealPlanSlice';
 import { colors } from '../../theme/colors';
 import { dayCaloriesText } from '../../utils/mealPlanCalories';
 import { mealPlannerStyles as styles, plannerSizes } from './mealPlannerStyles';

@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
 
+import type { MealPlanEntry } from '../../api/records/mealPlan';
 import { IconView } from '../../components/IconView';
 import { t } from '../../i18n';
-import type { MealPlanEntry } from '../../store/slices/mealPlanSlice';
 import { colors } from '../../theme/colors';
 import { clampServings, MAX_SERVINGS, MIN_SERVINGS } from '../../utils/servingRange';
 import { entryTitle } from './MealPlanDayRow';

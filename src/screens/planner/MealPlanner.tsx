@@ -4,6 +4,7 @@ import { useEffect, useState } from 'react';
 import { FlatList, Text, TouchableOpacity, View } from 'react-native';
 
 import { eventNames } from '../../analytics/eventNames';
+import type { MealPlanDay, MealPlanEntry } from '../../api/records/mealPlan';
 import { BottomSheetModal } from '../../components/BottomSheetModal';
 import { useCloseAtSignOut } from '../../components/useCloseAtSignOut';
 import { showErrorToast } from '../../components/errorToast';
@@ -16,7 +17,6 @@ import { moEngage } from '../../platform/moEngage';
 import { deviceStorage } from '../../store/deviceStorage';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { getMealPlansInfo, setMealPlanListInfo } from '../../store/operations/mealPlanOperations';
-import type { MealPlanDay, MealPlanEntry } from '../../store/slices/mealPlanSlice';
 import { buildMealPlanDays, mealPlanWeek } from '../../utils/mealPlanDates';
 import { sheetOpening, type SheetScope } from '../../utils/mealPlanShopping';
 import { canStepBack, canStepForward, stepWeek, weekRangeLabel } from '../../utils/mealPlanWeek';

@@ -4,6 +4,8 @@ import { FlatList, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
+import type { MealPlanEntry } from '../../api/records/mealPlan';
+import type { RecipeSummary } from '../../api/records/recipe';
 import { BottomSheetModal } from '../../components/BottomSheetModal';
 import { useCloseAtSignOut } from '../../components/useCloseAtSignOut';
 import { EmptyState } from '../../components/EmptyState';
@@ -16,8 +18,6 @@ import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { createMealPlanInfo, deleteMealPlanInfo } from '../../store/operations/mealPlanOperations';
 import { deleteSaveForLaterRecipeInfo, fetchSaveForLaterRecipes } from '../../store/operations/recipeOperations';
 import { fetchUserRecentViews } from '../../store/operations/userOperations';
-import type { MealPlanEntry } from '../../store/slices/mealPlanSlice';
-import type { RecipeSummary } from '../../store/slices/recipeSlice';
 import { DAY_KEY_FORMAT, planAtText } from '../../utils/mealPlanDates';
 import type { WeekPickerDay } from '../../utils/mealPlanWeek';
 import { addToDayTitle, plannerDayLabel } from '../../utils/plannerDayTitle';

@@ -1,8 +1,8 @@
 import { Text, TouchableOpacity, View } from 'react-native';
 
+import type { CartItem } from '../../api/records/shopping';
 import { IconView } from '../../components/IconView';
 import { ImageWithPlaceholder } from '../../components/ImageWithPlaceholder';
-import type { CartItem } from '../../store/slices/shoppingSlice';
 import { colors } from '../../theme/colors';
 import { getUrl } from '../../utils/imageUrl';
 import { itemRowStyles as styles, rowIconSizes } from './shoppingListStyles';

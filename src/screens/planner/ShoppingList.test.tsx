@@ -4,6 +4,7 @@ import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 
 import { MixpanelContext } from '../../analytics/MixpanelProvider';
+import type { CartItem, CartItems } from '../../api/records/shopping';
 import {
   deleteCartItems,
   fetchCartItems,
@@ -14,7 +15,6 @@ import {
 import { createMixpanelClient } from '../../platform/mixpanel';
 import { clearRecordedCalls, recordedCalls } from '../../platform/recorder';
 import { rootReducer } from '../../store/rootReducer';
-import type { CartItem, CartItems } from '../../store/slices/shoppingSlice';
 import { userActions } from '../../store/slices/userSlice';
 import { ShoppingListScreen } from './ShoppingList';
 

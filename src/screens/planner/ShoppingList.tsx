@@ -6,6 +6,7 @@ import { useStore } from 'react-redux';
 
 import { eventNames } from '../../analytics/eventNames';
 import { useMixpanel } from '../../analytics/MixpanelProvider';
+import type { CartItem } from '../../api/records/shopping';
 import { BottomSheetModal } from '../../components/BottomSheetModal';
 import { EmptyState } from '../../components/EmptyState';
 import { IconView } from '../../components/IconView';
@@ -26,7 +27,6 @@ import {
   setShoppedIngredients,
 } from '../../store/operations/shoppingOperations';
 import type { RootState } from '../../store/rootReducer';
-import type { CartItem } from '../../store/slices/shoppingSlice';
 import { colors } from '../../theme/colors';
 import { removeIds } from '../../utils/cartPatches';
 import { allItemIds, shoppingGroups, type ShoppingGroup } from '../../utils/shoppingGroups';

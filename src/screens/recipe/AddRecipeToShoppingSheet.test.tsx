@@ -2,8 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
 import { apiCall } from '../../api/client';
+import type { RecipeIngredient } from '../../api/records/recipe';
 import { clearRecordedCalls, recordedCalls } from '../../platform/recorder';
-import type { RecipeIngredient } from '../../store/slices/recipeSlice';
 import { AddRecipeToShoppingSheet, type ShoppingSheetRow } from './AddRecipeToShoppingSheet';
 import { answer, recipeTestStore, withStore } from './testing/recipeTestStore';
 

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { FlatList, View } from 'react-native';
 import { useStore } from 'react-redux';
 
+import type { Tip } from '../../api/records/recipe';
 import { APP_VERSION } from '../../app/settings';
 import { BottomSheetModal } from '../../components/BottomSheetModal';
 import { useCloseAtSignOut } from '../../components/useCloseAtSignOut';
@@ -12,7 +13,7 @@ import { getUniqueId } from '../../platform/device';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { fetchRecipeTipsInfos, resetRecipeTipsInfo } from '../../store/operations/recipeOperations';
 import { fetchUserReviewStatus } from '../../store/operations/userOperations';
-import { TIPS_PAGE_SIZE, type Tip } from '../../store/slices/recipeSlice';
+import { TIPS_PAGE_SIZE } from '../../store/slices/recipeSlice';
 import type { RootState } from '../../store/store';
 import { nextTipsPage } from '../../utils/tipPaging';
 import { SkeletonBox, SkeletonGroup } from '../discovery/SkeletonBox';

@@ -5,9 +5,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { apiCall } from '../../api/client';
+import type { CookingStep, RecipeIngredient } from '../../api/records/recipe';
 import { navigateByName } from '../../navigation/navigate';
 import { clearRecordedCalls, recordedCalls } from '../../platform/recorder';
-import type { CookingStep, RecipeIngredient } from '../../store/slices/recipeSlice';
 import { ingredientsActions } from '../../store/slices/ingredientsSlice';
 import { userActions } from '../../store/slices/userSlice';
 import { DishReadyScreen } from './DishReady';

@@ -1,10 +1,10 @@
 import { Text, TouchableOpacity, View } from 'react-native';
 
+import type { RecipeIngredient } from '../../api/records/recipe';
 import { IconView } from '../../components/IconView';
 import { ImageWithPlaceholder } from '../../components/ImageWithPlaceholder';
 import { PrimaryButton } from '../../components/PrimaryButton';
 import { t } from '../../i18n';
-import type { RecipeIngredient } from '../../store/slices/recipeSlice';
 import { colors } from '../../theme/colors';
 import { getUrl } from '../../utils/imageUrl';
 import { getValueForServing } from '../../utils/servingValue';

@@ -2,13 +2,13 @@ import { useEffect, useState } from 'react';
 import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import type { RecipeIngredient } from '../../api/records/recipe';
 import { IconView } from '../../components/IconView';
 import { PrimaryButton } from '../../components/PrimaryButton';
 import { t } from '../../i18n';
 import { navigateTo } from '../../navigation/navigate';
 import type { CookingParams } from '../../navigation/types';
 import { useAppSelector } from '../../store/hooks';
-import type { RecipeIngredient } from '../../store/slices/recipeSlice';
 import { colors } from '../../theme/colors';
 import { getMergedArray } from '../../utils/mergedIngredients';
 import { getValueForServing } from '../../utils/servingValue';

@@ -5,6 +5,7 @@ import { useStore } from 'react-redux';
 
 import { useMixpanel } from '../../analytics/MixpanelProvider';
 import { cleverTapEventNames, eventNames } from '../../analytics/eventNames';
+import type { RecipeDetail, RecipeIngredient } from '../../api/records/recipe';
 import { HOST_NAME, PROTOCOL, urlSettings } from '../../app/settings';
 import { BottomSheetModal } from '../../components/BottomSheetModal';
 import { useCloseAtSignOut } from '../../components/useCloseAtSignOut';
@@ -24,7 +25,6 @@ import { openShareSheet } from '../../platform/shareSheet';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { createMealPlanInfo } from '../../store/operations/mealPlanOperations';
 import { fetchSaveForLaterRecipes, postSaveForLaterRecipes, resetRecipeTipsInfo } from '../../store/operations/recipeOperations';
-import type { RecipeDetail, RecipeIngredient } from '../../store/slices/recipeSlice';
 import type { RootState } from '../../store/store';
 import { planAtText } from '../../utils/mealPlanDates';
 import type { WeekPickerDay } from '../../utils/mealPlanWeek';

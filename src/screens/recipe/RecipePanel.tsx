@@ -1,10 +1,10 @@
 import { Text, TouchableOpacity, View } from 'react-native';
 
+import type { RecipeDetail } from '../../api/records/recipe';
 import { IconView } from '../../components/IconView';
 import { PrimaryButton } from '../../components/PrimaryButton';
 import { VideoPlayerView } from '../../components/VideoPlayerView';
 import { t } from '../../i18n';
-import type { RecipeDetail } from '../../store/slices/recipeSlice';
 import { colors } from '../../theme/colors';
 import { getUrl } from '../../utils/imageUrl';
 import { recipeTagLines } from '../../utils/recipeTagLines';

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import type { CookingStep } from '../../api/records/recipe';
 import { PrimaryButton } from '../../components/PrimaryButton';
 import { VideoPlayerView } from '../../components/VideoPlayerView';
 import { t } from '../../i18n';
@@ -9,7 +10,6 @@ import { navigateTo } from '../../navigation/navigate';
 import type { CookingParams } from '../../navigation/types';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { getCookingInstructions } from '../../store/operations/recipeOperations';
-import type { CookingStep } from '../../store/slices/recipeSlice';
 import { colors } from '../../theme/colors';
 import { getUrl } from '../../utils/imageUrl';
 import { getValueForServing } from '../../utils/servingValue';

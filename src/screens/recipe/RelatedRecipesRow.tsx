@@ -1,6 +1,6 @@
 import { FlatList, Text, View } from 'react-native';
 
-import type { RecipeSummary } from '../../store/slices/recipeSlice';
+import type { RecipeSummary } from '../../api/records/recipe';
 import { RecipeGridCell } from '../discovery/RecipeGridCell';
 import { recipeCardStyles as styles } from './recipeCardStyles';
 

@@ -2,10 +2,10 @@ import dayjs from 'dayjs';
 import { memo } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
 
+import type { Tip } from '../../api/records/recipe';
 import { IconView } from '../../components/IconView';
 import { pressedState } from '../../components/pressedState';
 import { ImageWithPlaceholder } from '../../components/ImageWithPlaceholder';
-import type { Tip } from '../../store/slices/recipeSlice';
 import { colors } from '../../theme/colors';
 import { getUrl } from '../../utils/imageUrl';
 import { sized } from '../../utils/responsive';

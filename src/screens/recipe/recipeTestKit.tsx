@@ -3,10 +3,10 @@ import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 
+import type { RecipeDetail, Tip } from '../../api/records/recipe';
+import type { User } from '../../api/records/user';
 import type { ApiRequest } from '../../api/types';
 import { rootReducer } from '../../store/rootReducer';
-import type { RecipeDetail, Tip } from '../../store/slices/recipeSlice';
-import type { User } from '../../store/slices/userSlice';
 
 // Test kit for the recipe screens: a real store and a stand-in for the REST client's one call.
 export type Answer = unknown | ((request: ApiRequest) => unknown);

@@ -1,5 +1,5 @@
-import type { RecipeIngredient } from '../../store/slices/recipeSlice';
-import type { RecipeShoppingRequest } from '../../store/slices/shoppingSlice';
+import type { RecipeIngredient } from '../../api/records/recipe';
+import type { RecipeShoppingRequest } from '../../api/records/shopping';
 
 export type ShoppingSheetRow = RecipeIngredient & { shopped?: boolean };
 

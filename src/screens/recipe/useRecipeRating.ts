@@ -2,9 +2,9 @@ import { useCallback, useState } from 'react';
 
 import { useMixpanel } from '../../analytics/MixpanelProvider';
 import { eventNames } from '../../analytics/eventNames';
+import type { RecipeActivity, RecipeDetail } from '../../api/records/recipe';
 import { useAppDispatch } from '../../store/hooks';
 import { likeOrDisLikeRecipes } from '../../store/operations/recipeOperations';
-import type { RecipeActivity, RecipeDetail } from '../../store/slices/recipeSlice';
 
 type Mark = 'like' | 'dislike' | undefined;
 type Local = { recipe: object; mark?: Mark; status?: number; changed: { mark: boolean; status: boolean } };

@@ -1,11 +1,11 @@
 import { useCallback } from 'react';
 import { useStore } from 'react-redux';
 
+import type { Tip } from '../../api/records/recipe';
 import { useRequestsOut } from '../../components/useRequestsOut';
 import { navigateTo } from '../../navigation/navigate';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { deleteTipForRecipe, likeOrDisLikeTipRecipe, setUpdatedTips } from '../../store/operations/recipeOperations';
-import type { Tip } from '../../store/slices/recipeSlice';
 import type { RootState } from '../../store/store';
 import { recountTips, type TipReactionAnswer } from '../../utils/tipRecount';
 import type { TipReaction } from './TipItem';

@@ -1,8 +1,10 @@
+import type { AppVersionInfo } from '../../api/records/appVersion';
+import type { Country } from '../../api/records/country';
 import { getVersionInfo } from '../../api/rest/globalApi';
 import { fetchCountryLists } from '../../api/rest/homeApi';
 import type { ApiResponse } from '../../api/types';
 import { defineOperationWithoutArgument, requireAnswer } from '../operation';
-import { globalActions, type AppVersionInfo, type Country } from '../slices/globalSlice';
+import { globalActions } from '../slices/globalSlice';
 
 export { setMuteStatus, setTablet, updateLoader } from '../slices/globalSlice';
 

@@ -1,7 +1,8 @@
+import type { FeedItem, HomeFeedRequest } from '../../api/records/feed';
+import type { PagedList } from '../../api/records/paging';
 import { fetchHomeFeed } from '../../api/rest/homeApi';
-import type { PagedList } from '../paging';
 import { defineOperation, requireAnswer, type OnFailure, type OnSuccess } from '../operation';
-import { homeActions, type FeedItem, type HomeFeedRequest } from '../slices/homeSlice';
+import { homeActions } from '../slices/homeSlice';
 
 let lastFeedRequestId = 0;
 

@@ -1,6 +1,7 @@
+import type { IngredientSearchResult, PrimaryIngredient } from '../../api/records/ingredients';
 import { getIngredientForRecipe, getIngredientListInfo, getPrimaryIngredientInfo } from '../../api/rest/ingredientsApi';
 import { defineOperation, defineOperationWithoutArgument, requireAnswer } from '../operation';
-import { ingredientsActions, type IngredientSearchResult, type PrimaryIngredient } from '../slices/ingredientsSlice';
+import { ingredientsActions } from '../slices/ingredientsSlice';
 
 // The ingredients offered before anything is typed; onSuccess gets the list itself.
 export const getPrimaryIngredients = defineOperationWithoutArgument({

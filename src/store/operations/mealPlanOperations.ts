@@ -1,14 +1,9 @@
+import type { MealPlanDay, MealPlanEntry, MealPlanRequest, MealPlanWeekQuery } from '../../api/records/mealPlan';
 import { createMealPlans, deleteMealPlans, getMealPlanFilterOptions, getMealPlans } from '../../api/rest/mealPlanApi';
 import type { EntryChoice } from '../../utils/mealPlanPatches';
 import { defineOperation, defineOperationWithoutArgument, requireAnswer } from '../operation';
 import { sameSession } from '../session';
-import {
-  mealPlanActions,
-  type MealPlanDay,
-  type MealPlanEntry,
-  type MealPlanRequest,
-  type MealPlanWeekQuery,
-} from '../slices/mealPlanSlice';
+import { mealPlanActions } from '../slices/mealPlanSlice';
 
 const getMealPlansOperation = defineOperation({
   request: (week: MealPlanWeekQuery | undefined) => mealPlanActions.getMealPlan(week),

@@ -1,3 +1,5 @@
+import type { FilterOptionQuery, IngredientRecipesQuery, RecipeSearchQuery } from '../../api/recipeQueries';
+import type { RecipeFilter, RecipeId, Tip } from '../../api/records/recipe';
 import {
   createRecipeTipsInfo,
   deleteSaveForLaterRecipes,
@@ -23,7 +25,6 @@ import {
   type TipReactionRequest,
   type TipUpload,
 } from '../../api/rest/recipeApi';
-import type { FilterOptionQuery, IngredientRecipesQuery, RecipeSearchQuery } from '../../utils/recipeListQuery';
 import {
   defineOperation,
   defineOperationWithoutArgument,
@@ -34,14 +35,7 @@ import {
 } from '../operation';
 import type { RootState } from '../rootReducer';
 import { sameSession } from '../session';
-import {
-  recipeActions,
-  type HeldPagedList,
-  type RecipeAnswerTags,
-  type RecipeFilter,
-  type RecipeId,
-  type Tip,
-} from '../slices/recipeSlice';
+import { type HeldPagedList, recipeActions, type RecipeAnswerTags } from '../slices/recipeSlice';
 
 type Tagged<Arg> = { request: Arg; generation: number };
 type TaggedOperation<Arg, Delivered> = (

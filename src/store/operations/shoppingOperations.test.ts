@@ -1,6 +1,7 @@
 
+import type { CartItem } from '../../api/records/shopping';
 import * as api from '../../api/rest/shoppingApi';
-import { shoppingReducer, type CartItem } from '../slices/shoppingSlice';
+import { shoppingReducer } from '../slices/shoppingSlice';
 import * as ops from './shoppingOperations';
 import { okResponse, recordingSliceStore } from '../testing/recordingStore';
 

@@ -1,3 +1,12 @@
+import type { MealPlanDay } from '../../api/records/mealPlan';
+import type {
+  CartItem,
+  CartItems,
+  DeleteIngredientsRequest,
+  MealPlanShoppingRequest,
+  QuantityEdit,
+  RecipeShoppingRequest,
+} from '../../api/records/shopping';
 import {
   addMealPlanIngredientToShoppingList,
   addRecipeIngredientToShoppingList,
@@ -13,16 +22,7 @@ import {
 } from '../../api/rest/shoppingApi';
 import { defineOperation, defineOperationWithoutArgument, requireAnswer } from '../operation';
 import { sameSession } from '../session';
-import type { MealPlanDay } from '../slices/mealPlanSlice';
-import {
-  shoppingActions,
-  type CartItem,
-  type CartItems,
-  type DeleteIngredientsRequest,
-  type MealPlanShoppingRequest,
-  type QuantityEdit,
-  type RecipeShoppingRequest,
-} from '../slices/shoppingSlice';
+import { shoppingActions } from '../slices/shoppingSlice';
 
 type Id = number | string;
 

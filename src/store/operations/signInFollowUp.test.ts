@@ -1,7 +1,7 @@
 import { configureStore, type Middleware } from '@reduxjs/toolkit';
 
+import type { DeviceInfo } from '../../api/records/device';
 import { sendDeviceEvents } from '../../app/startup';
-import type { DeviceInfo } from '../../app/deviceInfo';
 import { pushMessages } from '../../platform/pushMessages';
 import { rootReducer } from '../rootReducer';
 import { setDevice } from '../slices/userSlice';

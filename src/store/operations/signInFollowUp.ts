@@ -1,8 +1,8 @@
+import type { User } from '../../api/records/user';
 import { sendDeviceEvents } from '../../app/startup';
 import { pushMessages } from '../../platform/pushMessages';
 import type { OperationStep } from '../operation';
 import type { RootState } from '../rootReducer';
-import type { User } from '../slices/userSlice';
 import { linkDevice } from './userOperations';
 
 export const REGISTERED_USERS_TOPIC = 'registered_users';

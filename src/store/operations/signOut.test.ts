@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { configureStore, type Middleware } from '@reduxjs/toolkit';
 
+import type { DeviceInfo } from '../../api/records/device';
 import { removeStoredToken } from '../../api/tokenStore';
-import type { DeviceInfo } from '../../app/deviceInfo';
 import { googleSignIn } from '../../platform/googleSignIn';
 import { clearRecordedCalls, recordedCalls } from '../../platform/recorder';
 import { rootReducer, USER_LOGOUT } from '../rootReducer';

@@ -2,9 +2,9 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { configureStore, type Middleware } from '@reduxjs/toolkit';
 
 import { SignedOutError } from '../../api/client';
+import type { DeviceInfo } from '../../api/records/device';
 import * as api from '../../api/rest/userApi';
 import { storeToken } from '../../api/tokenStore';
-import type { DeviceInfo } from '../../app/deviceInfo';
 import { rootReducer } from '../rootReducer';
 import * as ops from './userOperations';
 

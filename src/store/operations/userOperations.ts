@@ -1,3 +1,22 @@
+import type { DeviceInfo } from '../../api/records/device';
+import type { RecipeSummary } from '../../api/records/recipe';
+import type {
+  AppleSignInRequest,
+  DeviceLinkRequest,
+  FacebookSignInRequest,
+  GoogleSignInRequest,
+  OtplessSignInPayload,
+  OtpResendRequest,
+  OtpVerification,
+  PhoneRegistration,
+  PhoneRegistrationResult,
+  ProfilePictureUpload,
+  ReviewStatus,
+  ReviewStatusQuery,
+  ReviewStatusUpdate,
+  User,
+  UserUpdateRequest,
+} from '../../api/records/user';
 import {
   changeProfileImage,
   createUser,
@@ -21,8 +40,6 @@ import {
 import { SignedOutError } from '../../api/client';
 import { storeToken } from '../../api/tokenStore';
 import type { ApiResponse } from '../../api/types';
-import type { DeviceInfo } from '../../app/deviceInfo';
-import type { RecipeSummary } from '../slices/recipeSlice';
 import { deviceStorage } from '../deviceStorage';
 import {
   defineOperation,
@@ -34,29 +51,14 @@ import {
 } from '../operation';
 import { userLogout as resetStore } from '../rootReducer';
 import { noLaterSignIn, sameSession } from '../session';
-import {
-  userActions,
-  type AppleSignInRequest,
-  type DeviceLinkRequest,
-  type FacebookSignInRequest,
-  type GoogleSignInRequest,
-  type LoginMode,
-  type OtplessSignInPayload,
-  type OtpResendRequest,
-  type OtpVerification,
-  type PhoneRegistration,
-  type PhoneRegistrationResult,
-  type ProfilePictureUpload,
-  type ReviewStatus,
-  type ReviewStatusQuery,
-  type ReviewStatusUpdate,
-  type User,
-  type UserUpdateRequest,
-} from '../slices/userSlice';
+import { userActions } from '../slices/userSlice';
 
 export { removeUser } from './signOut';
 
 type Action = { type: string };
+
+// "mobile", "google", "apple" or "facebook": the provider the user signed in with.
+type LoginMode = 'mobile' | 'google' | 'apple' | 'facebook';
 
 function writeUserId(user: User): void {
   if (user.id !== undefined && user.id !== null) void deviceStorage.setItem('user_id', JSON.stringify(user.id));

@@ -1,12 +1,9 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
+import type { AppVersionInfo } from '../../api/records/appVersion';
+import type { Country } from '../../api/records/country';
 import type { ApiResponse } from '../../api/types';
 import { errorField } from '../operation';
-
-export type Country = { code: string; label: string; phone: string };
-
-// The server's current app version; `mandatory` "false" lets the user skip the update.
-export type AppVersionInfo = { version: string; mandatory: string };
 
 export type GlobalState = {
   loading: boolean;

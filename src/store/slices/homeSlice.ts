@@ -1,12 +1,9 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
+import type { FeedItem, HomeFeedRequest } from '../../api/records/feed';
+import type { PagedList, PageMeta } from '../../api/records/paging';
+import { appendPage, initialPageMeta } from '../../utils/paging';
 import { errorField } from '../operation';
-import { appendPage, initialPageMeta, type PageMeta, type PagedList } from '../paging';
-
-// A home-feed entry: one key naming its widget, whose value is the widget's data.
-export type FeedItem = Record<string, unknown>;
-
-export type HomeFeedRequest = { page: number; per: number; refreshing?: boolean };
 
 export type HomeState = {
   feeds: FeedItem[];

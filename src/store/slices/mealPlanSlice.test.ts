@@ -1,11 +1,6 @@
+import type { MealPlanEntry } from '../../api/records/mealPlan';
 import { buildMealPlanDays } from '../../utils/mealPlanDates';
-import {
-  initialMealPlanState,
-  mealPlanActions as a,
-  mealPlanReducer,
-  type MealPlanEntry,
-  type MealPlanState,
-} from './mealPlanSlice';
+import { initialMealPlanState, mealPlanActions as a, mealPlanReducer, type MealPlanState } from './mealPlanSlice';
 
 const FIRST_DAY = new Date(2026, 2, 16); // Monday 16 March 2026, local midnight
 const WEEK = { from: '2026-03-16', to: '2026-03-22' };

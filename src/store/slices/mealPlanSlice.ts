@@ -1,5 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
+import type { FilterOptionGroups } from '../../api/records/filterOption';
+import type { MealPlanDay, MealPlanEntry, MealPlanWeekQuery } from '../../api/records/mealPlan';
 import {
   addEntryToDays,
   addEntryToWeek,
@@ -10,50 +12,6 @@ import {
   removeEntryFromWeek,
 } from '../../utils/mealPlanPatches';
 import { failed } from '../loadingReducers';
-import type { RecipeSummary } from './recipeSlice';
-
-export type MealPlanEntry = {
-  id: number;
-  plan_at: string;
-  serving?: number;
-  shoppable?: boolean;
-  recipe?: RecipeSummary;
-  recipe_name?: string;
-  cuisine?: string;
-  meal_plan?: string;
-  title?: string;
-};
-
-export type MealPlanDay = {
-  id: number;
-  date: string;
-  dateStr: string;
-  dayStr: string;
-  monStr: string;
-  recipeList: MealPlanEntry[];
-};
-
-// A new entry: the recipe and its day as "YYYY-MM-DD hh:mm:ss".
-export type MealPlanRequest = { recipe_id: number | string; plan_at: string };
-
-// The first and the seventh day of a week, "YYYY-MM-DD".
-export type MealPlanWeekQuery = { from: string; to: string };
-
-export type FilterOption = {
-  id: number;
-  name: string;
-  image_url?: string;
-  sub_list?: { id: number; name: string }[];
-};
-
-export type FilterOptionGroups = {
-  cuisine?: FilterOption[];
-  meal_time?: FilterOption[];
-  meal_course?: FilterOption[];
-  ingredients?: FilterOption[];
-  trending_now?: FilterOption[];
-  [category: string]: FilterOption[] | undefined;
-};
 
 export type MealPlanState = {
   mealPlans: MealPlanEntry[] | null;

@@ -2,9 +2,6 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { failed, startLoading } from '../loadingReducers';
 
-// One option of a preference list.
-export type PreferenceOption = { id: number; name: string; [key: string]: unknown };
-
 // Each list holds its answer body as received (the options sit under a key of the body).
 export type PreferencesState = {
   loading: boolean;

@@ -1,13 +1,6 @@
-import type { PagedList } from '../paging';
-import {
-  initialRecipeState,
-  recipeActions as a,
-  recipeReducer,
-  type RecipeDetail,
-  type RecipeState,
-  type RecipeSummary,
-  type Tip,
-} from './recipeSlice';
+import type { PagedList } from '../../api/records/paging';
+import type { RecipeDetail, RecipeSummary, Tip } from '../../api/records/recipe';
+import { initialRecipeState, recipeActions as a, recipeReducer, type RecipeState } from './recipeSlice';
 
 const recipe = (id: number): RecipeSummary => ({ id, title: `Recipe ${id}` });
 const tip = (id: number): Tip => ({

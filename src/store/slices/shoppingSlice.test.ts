@@ -1,11 +1,5 @@
-import {
-  initialShoppingState,
-  shoppingActions as a,
-  shoppingReducer,
-  type CartItem,
-  type ShoppingState,
-  type UnitOption,
-} from './shoppingSlice';
+import type { CartItem, UnitOption } from '../../api/records/shopping';
+import { initialShoppingState, shoppingActions as a, shoppingReducer, type ShoppingState } from './shoppingSlice';
 
 const grams: UnitOption[] = [
   { label: 'Grams', value: 'g' },

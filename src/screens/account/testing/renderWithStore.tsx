@@ -4,9 +4,10 @@ import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 
 import { MixpanelContext } from '../../../analytics/MixpanelProvider';
+import type { User } from '../../../api/records/user';
 import { createMixpanelClient } from '../../../platform/mixpanel';
 import { rootReducer } from '../../../store/rootReducer';
-import { userActions, type User } from '../../../store/slices/userSlice';
+import { userActions } from '../../../store/slices/userSlice';
 
 function accountStore(user: User | null) {
   const store = configureStore({ reducer: rootReducer, middleware: (d) => d({ serializableCheck: false, immutableCheck: false }) });

@@ -1,4 +1,4 @@
-import type { RecipeSummary } from '../../../store/slices/recipeSlice';
+import type { RecipeSummary } from '../../../api/records/recipe';
 
 // What the feed widgets read of a home-feed entry's data; server field names as the server spells them.
 

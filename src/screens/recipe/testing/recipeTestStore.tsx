@@ -3,9 +3,10 @@ import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 
 import { MixpanelContext } from '../../../analytics/MixpanelProvider';
+import type { RecipeDetail } from '../../../api/records/recipe';
 import { createMixpanelClient } from '../../../platform/mixpanel';
 import { rootReducer } from '../../../store/rootReducer';
-import { recipeActions, type RecipeDetail } from '../../../store/slices/recipeSlice';
+import { recipeActions } from '../../../store/slices/recipeSlice';
 
 export function recipeTestStore(recipe?: Partial<RecipeDetail> & { id: number }) {
   const store = configureStore({ reducer: rootReducer, middleware: (d) => d({ serializableCheck: false, immutableCheck: false }) });

@@ -1,6 +1,6 @@
-// One page of a paged server list and the rule by which it joins what the client holds.
-export type PageMeta = { page: number; per_page: number; total_count: number; total_page: number };
-export type PagedList<T> = { data: T[]; metadata: PageMeta };
+import type { PageMeta, PagedList } from '../api/records/paging';
+
+// The rule by which a page joins what the client holds, and the request for the next one.
 
 export function initialPageMeta(firstPageSize: number): PageMeta {
   return { page: 0, per_page: firstPageSize, total_count: 0, total_page: 0 };

@@ -1,0 +1,1 @@
+export type Country = { code: string; label: string; phone: string };
