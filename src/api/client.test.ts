@@ -1,5 +1,6 @@
 import type { AxiosAdapter, InternalAxiosRequestConfig } from 'axios';
 
+import { installCallCounter } from '../store/callCounter';
 import { store } from '../store/store';
 import { apiCall, client, GENERIC_FAILURE_MESSAGE, prepareRequest, setUnauthorizedHandler, SignedOutError } from './client';
 import { getStoredToken } from './tokenStore';
@@ -8,6 +9,8 @@ jest.mock('./tokenStore', () => ({ getStoredToken: jest.fn() }));
 jest.mock('../platform/device', () => ({ getUniqueId: jest.fn(async () => 'device-1') }));
 
 const storedToken = getStoredToken as jest.MockedFunction<typeof getStoredToken>;
+
+installCallCounter();
 
 function answerWith(status: number, data: unknown = {}): jest.Mock {
   const adapter = jest.fn(async (config: InternalAxiosRequestConfig) => {

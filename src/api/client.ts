@@ -2,8 +2,6 @@ import { AxiosError, create, type AxiosResponse, type InternalAxiosRequestConfig
 
 import { APP_VERSION, BASE_URL, REQUEST_TIMEOUT_MS } from '../app/settings';
 import { getUniqueId } from '../platform/device';
-import { updateLoader } from '../store/slices/globalSlice';
-import { store } from '../store/store';
 import { buildQuery } from './buildQuery';
 import { GENERIC_FAILURE_MESSAGE } from './failureMessage';
 import { getStoredToken } from './tokenStore';
@@ -23,6 +21,16 @@ export class SignedOutError extends Error {
   }
 }
 
+// "increment" as a JSON call goes out, "decrement" as it comes back.
+export type CallCountChange = 'increment' | 'decrement';
+
+let onCallCount: (direction: CallCountChange) => void = () => undefined;
+
+// What counts the JSON calls out (the app's busy flag); set once by the app at start.
+export function setCallCountListener(listener: (direction: CallCountChange) => void): void {
+  onCallCount = listener;
+}
+
 let onUnauthorized: () => void = () => undefined;
 
 // The sign-out that an HTTP 401 runs; set once by the app at start. It runs only when the
@@ -36,17 +44,17 @@ export function setUnauthorizedHandler(handler: () => void): void {
 export const client = create({ baseURL: `${BASE_URL}/`, timeout: REQUEST_TIMEOUT_MS });
 
 client.interceptors.request.use((config: InternalAxiosRequestConfig) => {
-  store.dispatch(updateLoader('increment'));
+  onCallCount('increment');
   return config;
 });
 
 client.interceptors.response.use(
   (response: AxiosResponse) => {
-    store.dispatch(updateLoader('decrement'));
+    onCallCount('decrement');
     return response;
   },
   async (failure: AxiosError) => {
-    store.dispatch(updateLoader('decrement'));
+    onCallCount('decrement');
     const status = failure.response?.status;
     if (status === undefined) {
       return Promise.reject(new Error(failure.message || 'Network Error'));

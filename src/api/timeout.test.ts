@@ -3,11 +3,14 @@ import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
 import { REQUEST_TIMEOUT_MS, timeoutSetting } from '../app/settings';
+import { installCallCounter } from '../store/callCounter';
 import { store } from '../store/store';
 import { apiCall, client } from './client';
 
 jest.mock('../platform/device', () => ({ getUniqueId: jest.fn(async () => 'device-1') }));
 jest.mock('./tokenStore', () => ({ getStoredToken: jest.fn(async () => undefined) }));
+
+installCallCounter();
 
 describe('the request timeout setting', () => {
   test.each([

@@ -6,11 +6,13 @@ import { PersistGate } from 'redux-persist/integration/react';
 import { MixpanelProvider } from '../analytics/MixpanelProvider';
 import { StandinAccountChooser } from '../components/StandinAccountChooser';
 import { RootNavigator } from '../navigation/RootNavigator';
+import { installCallCounter } from '../store/callCounter';
 import { persistor, store } from '../store/store';
 import { installUnauthorizedSignOut } from '../store/unauthorizedSignOut';
 import { runStartup } from './startup';
 import { toastConfig } from './toastConfig';
 
+installCallCounter();
 installUnauthorizedSignOut();
 
 function AppRoot() {

@@ -5,6 +5,7 @@ import type { AxiosAdapter, InternalAxiosRequestConfig } from 'axios';
 
 import { client } from '../api/client';
 import { getStoredToken, storeToken } from '../api/tokenStore';
+import { installCallCounter } from './callCounter';
 import { getUser, updateUserInfos, userLogout } from './operations/userOperations';
 import { userActions } from './slices/userSlice';
 import { store } from './store';
@@ -20,6 +21,7 @@ client.defaults.adapter = (async (config: InternalAxiosRequestConfig) => {
   throw Object.assign(new Error('Request failed with status code 401'), { isAxiosError: true, response, config });
 }) as unknown as AxiosAdapter;
 
+installCallCounter();
 installUnauthorizedSignOut();
 
 async function signedIn() {
