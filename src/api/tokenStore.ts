@@ -1,5 +1,5 @@
+import { deviceStorage } from '../platform/deviceStorage';
 import { secureStore } from '../platform/secureStore';
-import { deviceStorage } from '../store/deviceStorage';
 
 export const TOKEN_KEY = 'token';
 

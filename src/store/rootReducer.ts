@@ -1,6 +1,6 @@
 import { combineReducers, type Action } from '@reduxjs/toolkit';
 
-import { deviceStorage } from './deviceStorage';
+import { deviceStorage } from '../platform/deviceStorage';
 import { globalReducer } from './slices/globalSlice';
 import { homeReducer } from './slices/homeSlice';
 import { ingredientsReducer } from './slices/ingredientsSlice';

@@ -13,7 +13,7 @@ import { PageHeader } from '../../components/PageHeader';
 import type { HeaderNavigation } from '../../components/useAvatarSignIn';
 import { navigateByName } from '../../navigation/navigate';
 import { cleverTap } from '../../platform/cleverTap';
-import { deviceStorage } from '../../store/deviceStorage';
+import { deviceStorage } from '../../platform/deviceStorage';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { fetchHomeFeeds } from '../../store/operations/homeOperations';
 import { createMealPlanInfo } from '../../store/operations/mealPlanOperations';

@@ -8,7 +8,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { deviceStorage } from '../../store/deviceStorage';
+import { deviceStorage } from '../../platform/deviceStorage';
 import { PROMOTIONS_DONE, SHOW_PROMOTIONS_KEY } from '../../utils/launchRoute';
 import { enterApp, type LaunchNavigation } from './enterApp';
 import { PromotionSlide } from './PromotionSlide';

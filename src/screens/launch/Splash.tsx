@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
+import { deviceStorage } from '../../platform/deviceStorage';
 import { pageSplash } from '../../platform/pageSplash';
-import { deviceStorage } from '../../store/deviceStorage';
 import { launchRouteFor, SHOW_PROMOTIONS_KEY } from '../../utils/launchRoute';
 import { enterApp, type LaunchNavigation } from './enterApp';
 import { SplashAnimation } from './SplashAnimation';

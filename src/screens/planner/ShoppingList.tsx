@@ -14,8 +14,8 @@ import { LoginBanner } from '../../components/LoginBanner';
 import { PageHeader } from '../../components/PageHeader';
 import { useCloseAtSignOut } from '../../components/useCloseAtSignOut';
 import { useRequestsOut } from '../../components/useRequestsOut';
+import { deviceStorage } from '../../platform/deviceStorage';
 import { moEngage } from '../../platform/moEngage';
-import { deviceStorage } from '../../store/deviceStorage';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import {
   deleteCartItem,

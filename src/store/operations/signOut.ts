@@ -1,9 +1,9 @@
 import type { Action, ThunkAction } from '@reduxjs/toolkit';
 
 import { removeStoredToken } from '../../api/tokenStore';
+import { deviceStorage } from '../../platform/deviceStorage';
 import { facebookSignIn } from '../../platform/facebookSignIn';
 import { googleSignIn } from '../../platform/googleSignIn';
-import { deviceStorage } from '../deviceStorage';
 import { userLogout } from '../rootReducer';
 import { userActions } from '../slices/userSlice';
 

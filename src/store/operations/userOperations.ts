@@ -40,7 +40,7 @@ import {
 import { SignedOutError } from '../../api/client';
 import { storeToken } from '../../api/tokenStore';
 import type { ApiResponse } from '../../api/types';
-import { deviceStorage } from '../deviceStorage';
+import { deviceStorage } from '../../platform/deviceStorage';
 import {
   defineOperation,
   defineOperationWithoutArgument,
