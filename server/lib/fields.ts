@@ -1,4 +1,4 @@
-import { isEmailAddress } from '../../src/utils/emailAddress';
+import { isEmailAddress } from '../../shared/emailAddress';
 import { notFound, unprocessable } from './failures';
 
 export type Fields = Record<string, unknown>;

@@ -2,6 +2,7 @@ import { useFormik } from 'formik';
 import { useMemo, useState } from 'react';
 import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
 
+import { isEmailAddress } from '../../../shared/emailAddress';
 import { loginCleverTapUser } from '../../analytics/cleverTapLogin';
 import { cleverTapEventNames } from '../../analytics/eventNames';
 import type { User } from '../../api/records/user';
@@ -14,7 +15,6 @@ import type { AuthScreenProps } from '../../navigation/types';
 import { cleverTap } from '../../platform/cleverTap';
 import { useAppDispatch, useAppSelector } from '../../store/hooks';
 import { updateUserInfos } from '../../store/operations/userOperations';
-import { isEmailAddress } from '../../utils/emailAddress';
 import { createAccountStyles as styles } from './createAccountStyles';
 import { genderOptionOf, type GenderOption } from './genderOptions';
 import { profileFormSchema, type ProfileFormValues } from './profileFormRules';

@@ -1,7 +1,7 @@
 import { object, string } from 'yup';
 
+import { isEmailAddress } from '../../../shared/emailAddress';
 import type { User, UserUpdateRequest } from '../../api/records/user';
-import { isEmailAddress } from '../../utils/emailAddress';
 import { genderOptionOf, type GenderOption } from './genderOptions';
 import { textOf } from './textOf';
 

@@ -1,6 +1,7 @@
 import * as yup from 'yup';
 
-import { isEmailAddress } from '../../utils/emailAddress';
+import { isEmailAddress } from '../../../shared/emailAddress';
+
 
 export type ProfileFormValues = { name: string; email: string; gender: string };
 
