@@ -11,14 +11,9 @@ import {
 import { deviceStorage } from '../../platform/deviceStorage';
 import { PROMOTIONS_DONE, SHOW_PROMOTIONS_KEY } from '../../utils/launchRoute';
 import { enterApp, type LaunchNavigation } from './enterApp';
-import { PromotionSlide } from './PromotionSlide';
+import { PromotionSlide, type CarouselHandle } from './PromotionSlide';
 import { carouselStyles as styles, ITEM_WIDTH } from './Promotions.styles';
 import { promotionSlides } from './promotionSlides';
-
-export type CarouselHandle = {
-  snapToItem: (index: number) => void;
-  snapToNext: () => void;
-};
 
 export type PromotionCarouselProps = {
   navigation: LaunchNavigation;

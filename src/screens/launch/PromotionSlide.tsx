@@ -5,9 +5,14 @@ import { Text, TouchableOpacity, View } from 'react-native';
 import { unannounced } from '../../components/accessibilityLabels';
 import { pressedState } from '../../components/pressedState';
 import { t } from '../../i18n';
-import type { CarouselHandle } from './PromotionCarousel';
 import { slideStyles as styles } from './Promotions.styles';
 import type { PromotionSlideRecord } from './promotionSlides';
+
+// What a slide's dots move the carousel with.
+export type CarouselHandle = {
+  snapToItem: (index: number) => void;
+  snapToNext: () => void;
+};
 
 export type PromotionSlideProps = {
   item: PromotionSlideRecord;
