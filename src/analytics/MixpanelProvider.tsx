@@ -1,16 +1,19 @@
 import { createContext, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
 import { useStore } from 'react-redux';
 
+import type { User } from '../api/records/user';
 import { IS_DEVELOPMENT, MIXPANEL_PROJECT_TOKEN } from '../app/settings';
 import { createMixpanelClient, type MixpanelClient } from '../platform/mixpanel';
-import type { RootState } from '../store/store';
 import { superPropertiesOf } from './superProperties';
+
+// The part of the app's state the provider reads: the user restored from the device.
+type RestoredUser = { user: { user: User | null } };
 
 // The app's one Mixpanel client; nothing until the provider has mounted.
 export const MixpanelContext = createContext<MixpanelClient | null>(null);
 
 export function MixpanelProvider({ children }: { children: ReactNode }) {
-  const store = useStore<RootState>();
+  const store = useStore<RestoredUser>();
   const [client, setClient] = useState<MixpanelClient | null>(null);
   const created = useRef(false);
 

@@ -1,6 +1,4 @@
-import { cleverTapEventNames, eventNames } from '../analytics/eventNames';
 import { urlSettings } from '../app/settings';
-import { endpoints } from './endpoints';
 
 export const uiConstants = {
   BOTTOM_TAB_HEIGHT: 80,
@@ -10,10 +8,3 @@ export const uiConstants = {
 } as const;
 
 export const PLAYER_STATES = { PAUSED: 0, PLAYING: 1, ENDED: 2 } as const;
-
-export const constants = {
-  ...endpoints,
-  ...uiConstants,
-  ...eventNames,
-  ...cleverTapEventNames,
-};

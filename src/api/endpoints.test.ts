@@ -1,6 +1,7 @@
+import { constants } from '../analytics/constants';
 import { cleverTapEventNames, eventNames } from '../analytics/eventNames';
 import { urlSettings } from '../app/settings';
-import { constants, PLAYER_STATES, uiConstants } from './constants';
+import { PLAYER_STATES, uiConstants } from './constants';
 import { endpoints } from './endpoints';
 
 const endpointTable: [string, string][] = [

@@ -5,10 +5,10 @@ import { PersistGate } from 'redux-persist/integration/react';
 
 import { MixpanelProvider } from '../analytics/MixpanelProvider';
 import { StandinAccountChooser } from '../components/StandinAccountChooser';
-import { RootNavigator } from '../navigation/RootNavigator';
 import { installCallCounter } from '../store/callCounter';
 import { persistor, store } from '../store/store';
 import { installUnauthorizedSignOut } from '../store/unauthorizedSignOut';
+import { RootNavigator } from './RootNavigator';
 import { runStartup } from './startup';
 import { toastConfig } from './toastConfig';
 

@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
 import { LoadingOverlay } from '../components/LoadingOverlay';
+import { AppNavigationContainer } from '../navigation/AppNavigationContainer';
 import { colors } from '../theme/colors';
 import { useAppFonts } from '../theme/fontAssets';
-import { AppNavigationContainer } from './AppNavigationContainer';
 import { RootStack } from './stacks';
 
 export function RootNavigator() {

@@ -3,9 +3,9 @@ import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { GENERIC_FAILURE_MESSAGE } from '../api/failureMessage';
+import { navigationRef } from '../navigation/navigationRef';
 import { clearRecordedCalls, recordedCalls } from '../platform/recorder';
 import { DashboardTabs } from '../screens/discovery/DashboardTabs';
-import { navigationRef } from './navigationRef';
 import { MainStack } from './stacks';
 
 jest.mock('./routes', () => {
@@ -33,7 +33,7 @@ jest.mock('../screens/discovery/HomeTabStack', () => {
 });
 // The cart screen throws while the answer it draws is broken.
 const mockCart = { broken: true };
-jest.mock('./screenRegistry', () => {
+jest.mock('../navigation/screenRegistry', () => {
   const { Text: MockText } = jest.requireActual('react-native');
   return {
     registeredScreen: (name: string) =>

@@ -1,6 +1,6 @@
 import { Animated } from 'react-native';
 
-import { modalCardStyleInterpolator, modalRouteOptions, rootStackOptions, sliderRouteOptions } from './routeOptions';
+import { modalCardStyleInterpolator, modalRouteOptions, rootStackOptions, sliderRouteOptions } from '../navigation/routeOptions';
 import { authRoutes, launchRoutes, mainRoutes } from './routes';
 
 // Native players and views the registered screens import; only the table is read here.

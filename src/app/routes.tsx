@@ -1,16 +1,17 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
-import type { ComponentType } from 'react';
 
 import { ModalScreen } from '../components/ModalScreen';
+import { setLaterScreensPreload } from '../navigation/laterScreenPreload';
+import { lazyScreen } from '../navigation/lazyScreen';
+import { modalRouteOptions, sliderRouteOptions } from '../navigation/routeOptions';
+import { registerScreens } from '../navigation/screenRegistry';
+import type { RouteScreen } from '../navigation/types';
 import { DashboardScreen } from '../screens/discovery/Dashboard';
 import { HomeScreen } from '../screens/discovery/Home';
 import { PromotionsScreen } from '../screens/launch/Promotions';
 import { SplashScreen } from '../screens/launch/Splash';
 import { withRecipeLoads } from '../screens/recipe/withRecipeLoads';
-import { lazyScreen } from './lazyScreen';
-import { loadedLaterScreens, loadLaterScreens } from './laterScreenCode';
-import { modalRouteOptions, sliderRouteOptions } from './routeOptions';
-import { registerScreens } from './screenRegistry';
+import { loadedLaterScreens, loadLaterScreens, preloadLaterScreens } from './laterScreenCode';
 
 // The start path (splash, slides, Dashboard with Home, the dialog) is in the start bundle; the
 // other screens are fetched the first time one of them is shown, or ahead once Home shows its feed.
@@ -59,7 +60,6 @@ const ShoppingSearchScreen = laterScreen('ShoppingSearchScreen');
 const AddRecipeScreen = laterScreen('AddRecipeScreen');
 const SavedRecipeListScreen = laterScreen('SavedRecipeListScreen');
 
-export type RouteScreen = ComponentType<any>;
 export type RouteEntry = { name: string; component: RouteScreen; options?: StackNavigationOptions };
 
 // Root stack routes besides `Auth` and `App`, which hold the two stacks below.
@@ -122,3 +122,4 @@ export const mainRoutes: RouteEntry[] = [
 ];
 
 registerScreens(mainRoutes);
+setLaterScreensPreload(preloadLaterScreens);

@@ -1,7 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { guardedScreenLayout } from './guardedScreenLayout';
-import { innerStackOptions, rootStackOptions } from './routeOptions';
+import { guardedScreenLayout } from '../components/guardedScreenLayout';
+import { innerStackOptions, rootStackOptions } from '../navigation/routeOptions';
 import { authRoutes, launchRoutes, mainRoutes, type RouteEntry } from './routes';
 
 const Root = createStackNavigator();

@@ -1,7 +1,8 @@
 import { BackHandler } from 'react-native';
 
-import { firebaseLogger } from '../analytics/firebaseLogger';
+import { sendDeviceEvents } from '../analytics/deviceEvents';
 import type { DeviceInfo } from '../api/records/device';
+import { openInitialLink } from '../navigation/openInitialLink';
 import { codeUpdates } from '../platform/codeUpdates';
 import { crashReporter } from '../platform/crashReporter';
 import { device } from '../platform/device';
@@ -10,13 +11,6 @@ import { registerDevice, setDevice } from '../store/operations/userOperations';
 import { setTablet } from '../store/slices/globalSlice';
 import { store } from '../store/store';
 import { handleBackPress } from './backButton';
-import { openInitialLink } from './openInitialLink';
-
-// The device events: one named after the device id ("-" as "_"), then "device_info".
-export async function sendDeviceEvents(info: DeviceInfo): Promise<void> {
-  await firebaseLogger.addCustomEvent(info.deviceId.replace(/-/g, '_'), { ...info });
-  await firebaseLogger.addCustomEvent('device_info', { ...info });
-}
 
 export async function buildDeviceInfo(): Promise<DeviceInfo> {
   const deviceId = await device.getUniqueId();

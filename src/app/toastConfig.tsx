@@ -3,8 +3,8 @@ import type { ToastConfig, ToastConfigParams } from 'react-native-toast-message'
 
 import { colors } from '../theme/colors';
 import { fontFamilies } from '../theme/fontFamilies';
+import { sized } from '../theme/responsive';
 import { inertWhenHidden } from '../utils/inertWhenHidden';
-import { sized } from '../utils/responsive';
 
 type MealAddedProps = { showView?: boolean; onViewPress?: () => void };
 

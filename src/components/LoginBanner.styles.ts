@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { colors } from '../theme/colors';
 import { fonts } from '../theme/fonts';
-import { sized } from '../utils/responsive';
+import { sized } from '../theme/responsive';
 
 export const loginBannerStyles = StyleSheet.create({
   banner: {

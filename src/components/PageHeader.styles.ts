@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { colors } from '../theme/colors';
 import { fontFamilies } from '../theme/fontFamilies';
 import { fonts } from '../theme/fonts';
-import { sized } from '../utils/responsive';
+import { sized } from '../theme/responsive';
 
 export const pageHeaderSizes = {
   backArrow: sized(25, 30),

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { colors, fonts } from '../theme';
-import { sized } from '../utils/responsive';
+import { sized } from '../theme/responsive';
 
 export const styles = StyleSheet.create({
   tile: {

@@ -2,7 +2,7 @@ import { Platform, StyleSheet } from 'react-native';
 
 import { colors } from '../theme/colors';
 import { fontFamilies } from '../theme/fontFamilies';
-import { sized } from '../utils/responsive';
+import { sized } from '../theme/responsive';
 
 // Frame border colour when the field is neither focused nor in error.
 export const idleBorderColor = colors.border;

@@ -1,7 +1,7 @@
 import { Dimensions, StyleSheet } from 'react-native';
 
 import { colors } from '../theme';
-import { isTabletDevice } from '../utils/responsive';
+import { isTabletDevice } from '../theme/responsive';
 import { videoPlayerHeight } from '../utils/videoSize';
 
 // Measured once, when the module loads; not updated when the window turns.

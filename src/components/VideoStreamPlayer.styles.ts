@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { colors } from '../theme';
-import { sized } from '../utils/responsive';
+import { sized } from '../theme/responsive';
 
 export const CONTROL_ICON_SIZE = sized(20, 26);
 export const START_ICON_SIZE = sized(36, 48);

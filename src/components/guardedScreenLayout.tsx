@@ -1,7 +1,7 @@
 import { useEffect, type ReactElement, type ReactNode } from 'react';
 
-import { ErrorBoundary } from '../components/ErrorBoundary';
-import { ScreenFailure } from '../components/ScreenFailure';
+import { ErrorBoundary } from './ErrorBoundary';
+import { ScreenFailure } from './ScreenFailure';
 
 type LayoutNavigation = {
   canGoBack: () => boolean;

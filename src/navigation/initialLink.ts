@@ -1,5 +1,5 @@
-import { APP_SCHEME, urlSettings } from './settings';
-import { parsedLinkPrefix } from './webLinkPrefixes';
+import { APP_SCHEME, urlSettings } from '../app/settings';
+import { parsedLinkPrefix } from '../app/webLinkPrefixes';
 
 export type InitialLinkTarget =
   | { route: 'RecipeInfo'; params: { id: string } }

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { colors } from '../theme/colors';
-import type { RouteScreen as Screen } from './routes';
+import type { RouteScreen as Screen } from './types';
 
 /**
  * A screen whose code is fetched the first time it is shown (on the web a script of its own, out

@@ -1,8 +1,8 @@
 import type { LinkingOptions, NavigationState, PartialState } from '@react-navigation/native';
 import { getStateFromPath } from '@react-navigation/native';
 
-import { isRecipeId } from '../app/initialLink';
 import { APP_SCHEME, urlSettings } from '../app/settings';
+import { isRecipeId } from './initialLink';
 import { LINK_PATHS } from './linkPaths';
 import type { RootStackParamList } from './types';
 

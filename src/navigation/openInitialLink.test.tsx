@@ -5,9 +5,9 @@ import { act, render } from '@testing-library/react-native';
 import { useEffect, useRef } from 'react';
 import { Text } from 'react-native';
 
-import { navigationRef } from '../navigation/navigationRef';
 import { setInitialUrlForTesting } from '../platform/cleverTap';
 import { clearRecordedCalls, recordedCalls } from '../platform/recorder';
+import { navigationRef } from './navigationRef';
 import { openInitialLink } from './openInitialLink';
 
 const Stack = createStackNavigator();

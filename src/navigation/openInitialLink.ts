@@ -1,7 +1,7 @@
-import { isRouteReachable, navigateByName } from '../navigation/navigate';
-import { navigationRef } from '../navigation/navigationRef';
 import { cleverTap } from '../platform/cleverTap';
 import { initialLinkTarget, type InitialLinkTarget } from './initialLink';
+import { isRouteReachable, navigateByName } from './navigate';
+import { navigationRef } from './navigationRef';
 
 // The wait for a navigator that can take the link, or the opening it has scheduled.
 let stopWaiting: (() => void) | null = null;

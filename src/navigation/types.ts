@@ -1,6 +1,9 @@
 import type { NavigatorScreenParams, ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import type { ReactNode } from 'react';
+import type { ComponentType, ReactNode } from 'react';
+
+// The component a route shows.
+export type RouteScreen = ComponentType<any>;
 
 // Parameters a screen may receive; routes whose screens define their own list them loosely.
 type LooseParams = Record<string, unknown> | undefined;

@@ -1,7 +1,8 @@
 import * as ImagePicker from 'expo-image-picker';
 import { Platform } from 'react-native';
 
-import { lastPathSegment } from '../utils/pictureType';
+import { lastPathSegment } from './pictureType';
+
 
 // One picture from the device's library as the app uploads it: where the file is, its name and type.
 export type PickedPicture = { path: string; filename?: string; mime?: string; width?: number; height?: number };

@@ -2,7 +2,7 @@ import type { TextStyle } from 'react-native';
 
 import { colors } from './colors';
 import { fontFamilies } from './fontFamilies';
-import { isTabletDevice } from '../utils/responsive';
+import { isTabletDevice } from './responsive';
 
 const zuvra_page_header: TextStyle = {
   fontSize: 16,

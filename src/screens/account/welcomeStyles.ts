@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { colors } from '../../theme/colors';
 import { fontFamilies } from '../../theme/fontFamilies';
-import { sized } from '../../utils/responsive';
+import { sized } from '../../theme/responsive';
 
 export const welcomeStyles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.zuvra_field_background },

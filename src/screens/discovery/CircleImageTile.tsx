@@ -4,8 +4,8 @@ import { uiConstants } from '../../api/constants';
 import { ImageWithPlaceholder } from '../../components/ImageWithPlaceholder';
 import { colors } from '../../theme/colors';
 import { fontFamilies } from '../../theme/fontFamilies';
+import { sized } from '../../theme/responsive';
 import { getUrl } from '../../utils/imageUrl';
-import { sized } from '../../utils/responsive';
 
 export type CircleImageTileProps = {
   image?: string | null;

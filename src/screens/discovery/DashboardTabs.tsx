@@ -4,7 +4,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useState } from 'react';
 import { Image, type ImageSourcePropType } from 'react-native';
 
-import { tabScreenLayout } from '../../navigation/tabScreenLayout';
+import { tabScreenLayout } from '../../components/tabScreenLayout';
 import { navigationRef } from '../../navigation/navigationRef';
 import { colors } from '../../theme/colors';
 import { dashboardStyles as styles } from './dashboardStyles';

@@ -7,13 +7,13 @@ import { useEffect } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { openInitialLink } from '../../app/openInitialLink';
 import { navigationRef } from '../../navigation/navigationRef';
+import { openInitialLink } from '../../navigation/openInitialLink';
 import { fetchVersion } from '../../store/operations/globalOperations';
 import { HomeTabStack } from './HomeTabStack';
 
 jest.mock('../../store/operations/globalOperations', () => ({ fetchVersion: jest.fn(() => ({ type: 'test/fetchVersion' })) }));
-jest.mock('../../app/openInitialLink', () => ({ openInitialLink: jest.fn() }));
+jest.mock('../../navigation/openInitialLink', () => ({ openInitialLink: jest.fn() }));
 jest.mock('./Home', () => {
   const { Text: MockText } = jest.requireActual('react-native');
   return { HomeScreen: () => <MockText>feed</MockText> };

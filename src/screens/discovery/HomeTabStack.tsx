@@ -3,8 +3,8 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { useEffect, useRef } from 'react';
 
 import type { AppVersionInfo } from '../../api/records/appVersion';
-import { openInitialLink } from '../../app/openInitialLink';
-import { guardedScreenLayout } from '../../navigation/guardedScreenLayout';
+import { guardedScreenLayout } from '../../components/guardedScreenLayout';
+import { openInitialLink } from '../../navigation/openInitialLink';
 import { useAppDispatch } from '../../store/hooks';
 import { fetchVersion } from '../../store/operations/globalOperations';
 import { HomeScreen } from './Home';

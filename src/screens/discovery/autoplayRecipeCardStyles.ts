@@ -2,7 +2,7 @@ import { Dimensions, StyleSheet } from 'react-native';
 
 import { colors } from '../../theme/colors';
 import { fontFamilies } from '../../theme/fontFamilies';
-import { isTabletDevice, sized } from '../../utils/responsive';
+import { isTabletDevice, sized } from '../../theme/responsive';
 
 // Window size when the app starts; turning the device later does not change these sizes.
 const { width: W, height: H } = Dimensions.get('window');

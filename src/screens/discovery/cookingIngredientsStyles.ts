@@ -1,7 +1,7 @@
 import { Dimensions, StyleSheet } from 'react-native';
 
 import { colors, fontFamilies, fontWeight } from '../../theme';
-import { sized } from '../../utils/responsive';
+import { sized } from '../../theme/responsive';
 
 const WINDOW_HEIGHT = Dimensions.get('window').height;
 const chipPicture = sized(26, 40);

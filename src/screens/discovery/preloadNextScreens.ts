@@ -1,6 +1,6 @@
 import { loadIconFont } from '../../components/iconFonts';
 import type { IconFamily } from '../../components/iconFontTypes';
-import { preloadLaterScreens } from '../../navigation/laterScreenCode';
+import { preloadLaterScreens } from '../../navigation/laterScreenPreload';
 
 // The icon families that the recipe, cooking and planner screens draw with.
 const NEXT_SCREEN_ICON_FAMILIES: IconFamily[] = ['AntDesign', 'Entypo', 'Feather', 'FontAwesome', 'Ionicons', 'MaterialCommunityIcons'];

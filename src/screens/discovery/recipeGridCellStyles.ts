@@ -1,7 +1,7 @@
 import { Dimensions, StyleSheet } from 'react-native';
 
 import { colors, fonts, fontWeight } from '../../theme';
-import { isTabletDevice, sized } from '../../utils/responsive';
+import { isTabletDevice, sized } from '../../theme/responsive';
 
 // Measured once, when the styles are first built.
 export const GRID_COLUMNS = isTabletDevice ? 4 : 2;

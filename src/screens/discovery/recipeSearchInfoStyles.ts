@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { colors, fontFamilies, fontWeight } from '../../theme';
-import { sized } from '../../utils/responsive';
+import { sized } from '../../theme/responsive';
 
 export const recipeSearchInfoStyles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.zuvra_light },

@@ -1,7 +1,7 @@
 import { Dimensions, StyleSheet } from 'react-native';
 
 import { colors, fontFamilies, fontWeight } from '../../theme';
-import { isTabletDevice, sized } from '../../utils/responsive';
+import { isTabletDevice, sized } from '../../theme/responsive';
 
 const WINDOW_WIDTH = Dimensions.get('window').width;
 

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { colors, fontFamilies } from '../../theme';
-import { sized } from '../../utils/responsive';
+import { sized } from '../../theme/responsive';
 
 export const recipeSortSheetStyles = StyleSheet.create({
   column: { backgroundColor: colors.zuvra_light, paddingHorizontal: 20 },

@@ -1,10 +1,10 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import { Dimensions, StyleSheet } from 'react-native';
 
-import { guardedScreenLayout } from '../../navigation/guardedScreenLayout';
+import { guardedScreenLayout } from '../../components/guardedScreenLayout';
 import { colors } from '../../theme/colors';
 import { fontFamilies } from '../../theme/fontFamilies';
-import { sized } from '../../utils/responsive';
+import { sized } from '../../theme/responsive';
 import { MealPlannerScreen } from './MealPlanner';
 import { SavedRecipesScreen } from './SavedRecipes';
 

@@ -1,7 +1,7 @@
 import { Dimensions, StyleSheet } from 'react-native';
 
 import { colors, fontFamilies, fontWeight } from '../../theme';
-import { sized } from '../../utils/responsive';
+import { sized } from '../../theme/responsive';
 
 export const sheetSizes = { box: sized(22, 30), stepper: sized(22, 30) };
 

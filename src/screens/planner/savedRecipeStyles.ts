@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { colors, fontFamilies, fontWeight } from '../../theme';
-import { sized } from '../../utils/responsive';
+import { sized } from '../../theme/responsive';
 
 export const savedCardSizes = { icon: sized(16, 24), smallIcon: sized(12, 18) };
 

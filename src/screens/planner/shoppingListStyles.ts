@@ -2,7 +2,7 @@ import { Dimensions, StyleSheet } from 'react-native';
 
 import { uiConstants } from '../../api/constants';
 import { colors, fonts } from '../../theme';
-import { sized } from '../../utils/responsive';
+import { sized } from '../../theme/responsive';
 
 const window = Dimensions.get('window');
 

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { colors, fontFamilies, fonts } from '../../theme';
-import { sized } from '../../utils/responsive';
+import { sized } from '../../theme/responsive';
 
 export const settingsIconSizes = { deleteAll: sized(20, 28), deleteShopped: sized(18, 24) };
 

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { colors } from '../../theme/colors';
-import { sized } from '../../utils/responsive';
+import { sized } from '../../theme/responsive';
 
 export function dietColor(type: unknown): string {
   if (type === 'non_vegetarian') return colors.zuvra_diet_nonveg;

@@ -5,7 +5,7 @@ import { ImageWithPlaceholder } from '../../components/ImageWithPlaceholder';
 import { TextField } from '../../components/TextField';
 import { useAppSelector } from '../../store/hooks';
 import { colors } from '../../theme/colors';
-import { sized } from '../../utils/responsive';
+import { sized } from '../../theme/responsive';
 import { LetterAvatar } from './TipItem';
 import { tipStyles as styles } from './tipStyles';
 

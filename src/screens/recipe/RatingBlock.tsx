@@ -4,7 +4,7 @@ import { IconView } from '../../components/IconView';
 import { pressedState } from '../../components/pressedState';
 import { t } from '../../i18n';
 import { colors } from '../../theme/colors';
-import { sized } from '../../utils/responsive';
+import { sized } from '../../theme/responsive';
 import { recipeCardStyles as styles } from './recipeCardStyles';
 
 type Props = {

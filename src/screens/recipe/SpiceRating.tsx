@@ -1,6 +1,7 @@
 import { Image, StyleSheet, View } from 'react-native';
 
-import { sized } from '../../utils/responsive';
+import { sized } from '../../theme/responsive';
+
 
 const lit = require('../../assets/images/spicy.png');
 const unlit = require('../../assets/images/default-spicy.png');

@@ -7,8 +7,8 @@ import { IconView } from '../../components/IconView';
 import { pressedState } from '../../components/pressedState';
 import { ImageWithPlaceholder } from '../../components/ImageWithPlaceholder';
 import { colors } from '../../theme/colors';
+import { sized } from '../../theme/responsive';
 import { getUrl } from '../../utils/imageUrl';
-import { sized } from '../../utils/responsive';
 import { AVATAR_SIZE, tipStyles as styles } from './tipStyles';
 
 export type TipReaction = { reaction_type: 'like' | 'dislike' };

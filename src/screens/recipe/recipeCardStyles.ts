@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { colors } from '../../theme/colors';
 import { fontFamilies } from '../../theme/fontFamilies';
-import { sized } from '../../utils/responsive';
+import { sized } from '../../theme/responsive';
 
 export const recipeCardStyles = StyleSheet.create({
   card: { backgroundColor: colors.zuvra_light, borderRadius: 12, marginHorizontal: 15, marginBottom: 12, padding: 15 },

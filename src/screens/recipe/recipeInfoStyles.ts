@@ -2,7 +2,7 @@ import { Dimensions, StyleSheet } from 'react-native';
 
 import { colors } from '../../theme/colors';
 import { fontFamilies } from '../../theme/fontFamilies';
-import { sized } from '../../utils/responsive';
+import { sized } from '../../theme/responsive';
 
 export const VIDEO_SIZE = Dimensions.get('window').width;
 

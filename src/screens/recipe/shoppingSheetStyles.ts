@@ -2,7 +2,7 @@ import { Dimensions, StyleSheet } from 'react-native';
 
 import { colors } from '../../theme/colors';
 import { fontFamilies } from '../../theme/fontFamilies';
-import { sized } from '../../utils/responsive';
+import { sized } from '../../theme/responsive';
 
 export const sheetSizes = { close: sized(20, 24), maxHeight: Dimensions.get('window').height - 200 };
 export const checkRowSizes = { tick: sized(24, 28) };

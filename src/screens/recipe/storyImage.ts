@@ -1,5 +1,5 @@
 import type { LibraryPhoto } from '../../platform/photoLibrary';
-import { pictureExtension } from '../../utils/pictureType';
+import { pictureExtension } from '../../platform/pictureType';
 
 // One picture chosen for a photo tip, handed from the camera screen to the post screen.
 export type StoryImage = { uri: string; width?: number; height?: number; base64: string; extension: string };

@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { colors } from '../../theme/colors';
 import { fontFamilies } from '../../theme/fontFamilies';
-import { sized } from '../../utils/responsive';
+import { sized } from '../../theme/responsive';
 
 export const AVATAR_SIZE = sized(32, 64);
 export const LETTER_AVATAR_SIZE = sized(32, 44);

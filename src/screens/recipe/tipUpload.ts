@@ -2,10 +2,10 @@ import { Platform } from 'react-native';
 
 import { GENERIC_FAILURE_MESSAGE } from '../../api/failureMessage';
 import type { UploadPart } from '../../api/types';
+import { extensionForMime, pictureExtension, pictureMimeType } from '../../platform/pictureType';
 import type { AppDispatch } from '../../store/store';
 import { createRecipeTipsInfos } from '../../store/operations/recipeOperations';
 import { errorField } from '../../store/operation';
-import { extensionForMime, pictureExtension, pictureMimeType } from '../../utils/pictureType';
 
 // A picture to send with a tip: where the file is, and what is known of its name and type.
 export type TipPicture = { uri: string; name?: string; type?: string };

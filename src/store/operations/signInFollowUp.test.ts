@@ -1,14 +1,14 @@
 import { configureStore, type Middleware } from '@reduxjs/toolkit';
 
+import { sendDeviceEvents } from '../../analytics/deviceEvents';
 import type { DeviceInfo } from '../../api/records/device';
-import { sendDeviceEvents } from '../../app/startup';
 import { pushMessages } from '../../platform/pushMessages';
 import { rootReducer } from '../rootReducer';
 import { setDevice } from '../slices/userSlice';
 import { linkDeviceAfterSignIn } from './signInFollowUp';
 import { linkDevice } from './userOperations';
 
-jest.mock('../../app/startup', () => ({ sendDeviceEvents: jest.fn(async () => undefined) }));
+jest.mock('../../analytics/deviceEvents', () => ({ sendDeviceEvents: jest.fn(async () => undefined) }));
 jest.mock('../../platform/pushMessages', () => ({ pushMessages: { subscribeToTopic: jest.fn(async () => undefined) } }));
 jest.mock('./userOperations', () => ({ linkDevice: jest.fn() }));
 

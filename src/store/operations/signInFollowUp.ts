@@ -1,5 +1,5 @@
+import { sendDeviceEvents } from '../../analytics/deviceEvents';
 import type { User } from '../../api/records/user';
-import { sendDeviceEvents } from '../../app/startup';
 import { pushMessages } from '../../platform/pushMessages';
 import type { OperationStep } from '../operation';
 import type { RootState } from '../rootReducer';

@@ -4,8 +4,8 @@ import { navigateByName } from '../../../navigation/navigate';
 import { cleverTap } from '../../../platform/cleverTap';
 import { colors } from '../../../theme/colors';
 import { fontFamilies } from '../../../theme/fontFamilies';
+import { sized } from '../../../theme/responsive';
 import { getUrl } from '../../../utils/imageUrl';
-import { sized } from '../../../utils/responsive';
 import type { FeedIcon } from './feedTypes';
 
 export const RECIPE_MIXES_HEADING = 'Zuvra Recipe mixes';

@@ -5,8 +5,8 @@ import { IconView } from '../../../components/IconView';
 import { ImageWithPlaceholder } from '../../../components/ImageWithPlaceholder';
 import { colors } from '../../../theme/colors';
 import { fontFamilies } from '../../../theme/fontFamilies';
+import { isTabletDevice, sized } from '../../../theme/responsive';
 import { getUrl } from '../../../utils/imageUrl';
-import { isTabletDevice, sized } from '../../../utils/responsive';
 
 type Props = {
   coverImage?: string | null;
