@@ -6,7 +6,7 @@ import { join } from 'node:path';
 const root = new URL('..', import.meta.url).pathname;
 // WEB_DIST lets parallel test runs build into folders of their own.
 const outputDir = process.env.WEB_DIST ?? join(root, 'dist');
-const sources = ['src', 'public', 'index.ts', 'app.json', 'app.config.ts', 'config', 'package.json', 'babel.config.js', 'metro.config.js'];
+const sources = ['src', 'shared', 'public', 'index.ts', 'app.json', 'app.config.ts', 'config', 'package.json', 'babel.config.js', 'metro.config.js'];
 
 function newestChange(path) {
   if (!existsSync(path)) return 0;
